@@ -1,0 +1,24 @@
+import { existsSync } from 'node:fs';
+import type { TestProject } from 'vitest/node';
+import { build, preview } from 'vite';
+import { ensureChromium } from '../../tools/setup/ensureChromium.mjs';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+    chromiumPath: string;
+  }
+}
+
+/** Serves the built app once for every browser test file, building it first when it is missing. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const chromiumPath = ensureChromium();
+  if (!chromiumPath) throw new Error('No Chromium for the browser tests (see the message above)');
+  if (!existsSync('dist/index.html')) await build({ logLevel: 'warn' });
+  const server = await preview({ logLevel: 'warn', preview: { port: 0, host: '127.0.0.1' } });
+  const baseUrl = server.resolvedUrls?.local[0];
+  if (!baseUrl) throw new Error('The preview server reported no address');
+  project.provide('baseUrl', baseUrl.replace(/\/$/, ''));
+  project.provide('chromiumPath', chromiumPath);
+  return () => server.close();
+}

@@ -1,0 +1,9 @@
+/** The two views of a page: the continuous chapter view and the verse-by-verse view. */
+export type PageViewType = 'chapter' | 'ayah';
+
+const textForms: Record<PageViewType, string> = { chapter: 'cv', ayah: 'av' };
+
+/** The short form used in locations ("cv", "av"). */
+export function pageViewTypeToText(view: PageViewType): string {
+  return textForms[view];
+}
