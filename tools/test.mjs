@@ -63,7 +63,7 @@ check('ESLint', bin('eslint'), ['.']);
 check('Prettier', bin('prettier'), ['--check', '.']);
 check('Type check', bin('tsc'), ['-p', '.']);
 testSuite('Unit tests', 'vitest.config');
-const built = check('Build', bin('vite'), ['build', '--logLevel', 'warn']);
+const built = check('Build', bin('vite'), ['build', '--mode', 'e2e', '--logLevel', 'warn']);
 if (!built) console.log('\nBrowser tests skipped: the build failed.');
 else if (!chromiumPath) {
   totals.failed += 1;

@@ -10,12 +10,19 @@ declare module 'vitest' {
   }
 }
 
-/** Serves the built app once for every browser test file, building it first when it is missing. */
+/**
+ * Serves the app as built for the browser tests (with their harness pages) once for every test
+ * file, building it first when it is missing.
+ */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromiumPath = ensureChromium();
   if (!chromiumPath) throw new Error('No Chromium for the browser tests (see the message above)');
-  if (!existsSync('dist/index.html')) await build({ logLevel: 'warn' });
-  const server = await preview({ logLevel: 'warn', preview: { port: 0, host: '127.0.0.1' } });
+  if (!existsSync('dist-e2e/index.html')) await build({ mode: 'e2e', logLevel: 'warn' });
+  const server = await preview({
+    mode: 'e2e',
+    logLevel: 'warn',
+    preview: { port: 0, host: '127.0.0.1' },
+  });
   const baseUrl = server.resolvedUrls?.local[0];
   if (!baseUrl) throw new Error('The preview server reported no address');
   project.provide('baseUrl', baseUrl.replace(/\/$/, ''));

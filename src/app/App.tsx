@@ -1,8 +1,17 @@
+import { RouterProvider } from 'react-router';
+import type { AppPlatform } from './appPlatform';
+import { AppFrame } from './AppFrame';
+import { getAppRouter } from './routes/appRoutes';
 import { useWindowTitle } from './useWindowTitle';
-import { StartScreen } from './StartScreen';
 
-/** The application root: title and frame around the screen being shown. */
-export function App() {
+type AppRouter = Parameters<typeof RouterProvider>[0]['router'];
+
+/** The application root: its title, its frame, and the router's screens inside the frame. */
+export function App(props: { platform: AppPlatform; router?: AppRouter }) {
   useWindowTitle();
-  return <StartScreen />;
+  return (
+    <AppFrame platform={props.platform}>
+      <RouterProvider router={props.router ?? getAppRouter()} />
+    </AppFrame>
+  );
 }

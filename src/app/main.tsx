@@ -1,19 +1,18 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
+import { createBrowserPlatform } from './appPlatform';
 import { initLocalStorage } from './localStorage';
-import { PreferenceStoreProvider } from './PreferenceStoreProvider';
 import './theme.css';
 
+/** Opens the preference store (the one step awaited before anything shows), then the app. */
 async function main(): Promise<void> {
   const store = await initLocalStorage();
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root element');
   createRoot(root).render(
     <StrictMode>
-      <PreferenceStoreProvider store={store}>
-        <App />
-      </PreferenceStoreProvider>
+      <App platform={createBrowserPlatform(store)} />
     </StrictMode>,
   );
 }

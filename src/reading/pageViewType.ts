@@ -7,3 +7,9 @@ const textForms: Record<PageViewType, string> = { chapter: 'cv', ayah: 'av' };
 export function pageViewTypeToText(view: PageViewType): string {
   return textForms[view];
 }
+
+export function parsePageViewType(text: string): PageViewType {
+  if (text === 'cv') return 'chapter';
+  if (text === 'av') return 'ayah';
+  throw new Error('Invalid view type');
+}

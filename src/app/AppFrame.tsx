@@ -1,0 +1,62 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { GestureCubit } from '../reading/gestureCubit';
+import { createAppVolumeCubit, VolumeCubit } from '../reading/volumeCubit';
+import { createAppSettingsCubit } from '../settings/AppSettingsCubit';
+import { RewardCubit } from '../settings/RewardCubit';
+import { RewardListener } from '../settings/RewardListener';
+import { SettingsCubit } from '../settings/SettingsCubit';
+import { CubitProvider, declareCubit } from '../state/CubitProvider';
+import type { AppPlatform } from './appPlatform';
+import { PreferenceStoreProvider } from './PreferenceStoreProvider';
+import { RootMediaQuery } from './RootMediaQuery';
+
+interface SavesLater {
+  flushPendingSave(): void;
+}
+
+/**
+ * What every screen stands in: the preference store, the four app-wide holders (each created
+ * on first read, in this order of declaration), the reward announcement and the root media.
+ *
+ * A page can be closed or frozen at any moment, so when it is hidden or left, the holders that
+ * wait before saving write what is pending at once.
+ */
+export function AppFrame(props: { platform: AppPlatform; children: ReactNode }) {
+  const { store, wakeLock, systemBars, lifecycle, timers } = props.platform;
+  const [frame] = useState(() => {
+    const waitingSaves = new Set<SavesLater>();
+    const savingLater = <C extends SavesLater>(cubit: C) => {
+      waitingSaves.add(cubit);
+      return cubit;
+    };
+    return {
+      waitingSaves,
+      cubits: [
+        declareCubit(RewardCubit, () => new RewardCubit(store, lifecycle, timers)),
+        declareCubit(SettingsCubit, () =>
+          savingLater(createAppSettingsCubit(store, { wakeLock, systemBars }, timers)),
+        ),
+        declareCubit(GestureCubit, () => new GestureCubit()),
+        declareCubit(VolumeCubit, () => savingLater(createAppVolumeCubit(store, timers))),
+      ],
+    };
+  });
+  useEffect(
+    () =>
+      lifecycle.subscribe((state) => {
+        if (state === 'hidden' || state === 'paused' || state === 'detached') {
+          for (const cubit of frame.waitingSaves) cubit.flushPendingSave();
+        }
+      }),
+    [frame, lifecycle],
+  );
+  return (
+    <PreferenceStoreProvider store={store}>
+      <CubitProvider cubits={frame.cubits}>
+        <RewardListener>
+          <RootMediaQuery>{props.children}</RootMediaQuery>
+        </RewardListener>
+      </CubitProvider>
+    </PreferenceStoreProvider>
+  );
+}

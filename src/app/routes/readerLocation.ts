@@ -1,0 +1,56 @@
+import { getTableOfContents } from '../../catalogue/catalogue';
+import { Volume } from '../../catalogue/volume';
+import type { LocationParts } from '../../reading/location';
+
+const readerPath = /^\/(vol[12])\/([a-z0-9]{3})\/(\d{1,4})$/;
+const itemTarget = /^#(cv|av)-[anhw]-\d{1,9}$/;
+const maxBackDepth = 4;
+
+/** Whether a path names a page of the catalogue: /volume/book/chapter. */
+export function isReaderPath(pathname: string): boolean {
+  const match = readerPath.exec(pathname);
+  if (!match) return false;
+  const [, volume, book, chapter] = match as unknown as [string, string, string, string];
+  return Volume.isVolume(volume) && getTableOfContents(volume).hasPage(book, Number(chapter));
+}
+
+/**
+ * Whether a location can be shown by the reader: a page of the catalogue, and a fragment that
+ * is empty or an item target. The back parameter does not decide it; see `sanitizeReaderLocation`.
+ */
+export function isReaderLocation(location: LocationParts): boolean {
+  return (
+    isReaderPath(location.pathname) && (location.hash === '' || itemTarget.test(location.hash))
+  );
+}
+
+/**
+ * A back location is followed when the reader offers the way back, and anybody can write one
+ * into a link: only a reader location of this app (a path of the location grammar, optionally
+ * with its own back parameter) is kept; "//host", "https:…", "javascript:…" and the like are not.
+ */
+export function isSafeBackLocation(value: string, depth = 0): boolean {
+  if (depth > maxBackDepth || !value.startsWith('/') || value.startsWith('//')) return false;
+  const queryStart = value.indexOf('?');
+  const pathname = queryStart < 0 ? value : value.slice(0, queryStart);
+  if (!isReaderPath(pathname)) return false;
+  if (queryStart < 0) return true;
+  const nested = readBack(value.slice(queryStart));
+  return nested !== undefined && isSafeBackLocation(nested, depth + 1);
+}
+
+/** The location with a back parameter that is not a safe back location dropped. */
+export function sanitizeReaderLocation(location: LocationParts): LocationParts {
+  const back = readBack(location.search);
+  if (back !== undefined && isSafeBackLocation(back)) {
+    return { ...location, search: `?back=${encodeURIComponent(back)}` };
+  }
+  return { ...location, search: '' };
+}
+
+function readBack(search: string): string | undefined {
+  const params = new URLSearchParams(search);
+  const keys = [...params.keys()];
+  if (keys.length !== 1 || keys[0] !== 'back') return undefined;
+  return params.get('back') ?? undefined;
+}

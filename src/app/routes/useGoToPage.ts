@@ -1,0 +1,31 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { VolumeCubit } from '../../reading/volumeCubit';
+import { useCubit } from '../../state/CubitProvider';
+import { planGoToPage, type GoToPageArgs } from './planGoToPage';
+import { routeContextToState } from './routeContextState';
+
+/**
+ * The one way to navigate inside the reader. A location that offers a way back gets a history
+ * entry of its own, so the browser's back button returns to where the reader came from; any
+ * other navigation replaces the current entry, so paging through a book does not fill history.
+ */
+export function useGoToPage(): (args: GoToPageArgs) => void {
+  const volumeCubit = useCubit(VolumeCubit);
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const currentPathname = useRef(pathname);
+  useEffect(() => {
+    currentPathname.current = pathname;
+  }, [pathname]);
+  return useCallback(
+    (args: GoToPageArgs) => {
+      const plan = planGoToPage(volumeCubit.state, currentPathname.current, args);
+      void navigate(plan.location, {
+        replace: !plan.hasBack,
+        state: routeContextToState(plan.routeContext, plan.hasBack),
+      });
+    },
+    [navigate, volumeCubit],
+  );
+}
