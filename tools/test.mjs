@@ -1,7 +1,7 @@
-// `npm test`: installs what is missing, then lint, type check, unit tests, build and browser
-// tests. Every step runs even after an earlier one failed, so one run shows every problem; the
-// last line counts unit and browser tests together (a failed step that is not a test run counts
-// as one failure), and the exit code is non-zero on any failure.
+// `npm test`: installs what is missing, then lint, type check, content check, unit tests, build
+// and browser tests. Every step runs even after an earlier one failed, so one run shows every
+// problem; the last line counts unit and browser tests together (a failed step that is not a
+// test run counts as one failure), and the exit code is non-zero on any failure.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './setup/ensureChromium.mjs';
@@ -62,6 +62,7 @@ mkdirSync('test-results', { recursive: true });
 check('ESLint', bin('eslint'), ['.']);
 check('Prettier', bin('prettier'), ['--check', '.']);
 check('Type check', bin('tsc'), ['-p', '.']);
+check('Content check', bin('tsx'), ['tools/content/checkContent.ts']);
 testSuite('Unit tests', 'vitest.config');
 const built = check('Build', bin('vite'), ['build', '--mode', 'e2e', '--logLevel', 'warn']);
 if (!built) console.log('\nBrowser tests skipped: the build failed.');
