@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RootMediaQuery } from '../../app/RootMediaQuery';
+import { createMemorySystemBars } from '../../platform/memorySystemBars';
+import { createMemoryWakeLock } from '../../platform/memoryWakeLock';
+import { SettingsCubit } from '../../settings/SettingsCubit';
+import { SettingsState } from '../../settings/SettingsState';
+import { CubitProvider, declareCubit } from '../../state/CubitProvider';
+import { Zoomable } from './Zoomable';
+
+function renderZoomable() {
+  const settings = new SettingsCubit(new SettingsState(), {
+    wakeLock: createMemoryWakeLock(),
+    systemBars: createMemorySystemBars(),
+  });
+  const heard: string[] = [];
+  let childRenders = 0;
+  function Child() {
+    childRenders += 1;
+    return <p>متن</p>;
+  }
+  render(
+    <CubitProvider cubits={[declareCubit(SettingsCubit, () => settings)]}>
+      <RootMediaQuery>
+        <Zoomable
+          onScaleStart={() => heard.push('start')}
+          onScaleChange={(factor) => heard.push(`change ${factor.toFixed(2)}`)}
+          onScaleEnd={() => heard.push('end')}
+        >
+          <Child />
+        </Zoomable>
+      </RootMediaQuery>
+    </CubitProvider>,
+  );
+  return { settings, heard, child: screen.getByText('متن'), childRenders: () => childRenders };
+}
+
+function pointer(
+  target: Element,
+  type: string,
+  pointerId: number,
+  clientX: number,
+  pointerType = 'touch',
+) {
+  const buttons = type === 'pointerup' ? 0 : 1;
+  const event = new PointerEvent(type, {
+    pointerId,
+    clientX,
+    clientY: 300,
+    pointerType,
+    buttons,
+    bubbles: true,
+  });
+  act(() => {
+    target.dispatchEvent(event);
+  });
+}
+
+function wheel(target: Element, deltaY: number, ctrlKey = true): WheelEvent {
+  const event = new WheelEvent('wheel', { deltaY, ctrlKey, bubbles: true, cancelable: true });
+  act(() => {
+    target.dispatchEvent(event);
+  });
+  return event;
+}
+
+describe('Zoomable', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('turns two touches on its children into a pinch without re-rendering them', () => {
+    const { settings, heard, child, childRenders } = renderZoomable();
+    pointer(child, 'pointerdown', 1, 100);
+    pointer(child, 'pointerdown', 2, 200);
+    pointer(child, 'pointermove', 2, 220);
+    pointer(child, 'pointermove', 2, 250);
+    pointer(child, 'pointerup', 2, 250);
+    expect(settings.state.textScaleFactor).toBe(1.5);
+    expect(heard).toEqual(['start', 'change 1.20', 'change 1.56', 'end']);
+    expect(childRenders()).toBe(1);
+  });
+
+  it('leaves a mouse out of the pinch', () => {
+    const { settings, heard, child } = renderZoomable();
+    pointer(child, 'pointerdown', 1, 100, 'mouse');
+    pointer(child, 'pointerdown', 2, 200);
+    pointer(child, 'pointermove', 2, 250);
+    pointer(child, 'pointerup', 1, 250, 'mouse');
+    expect(settings.state.textScaleFactor).toBe(1);
+    expect(heard).toEqual([]);
+  });
+
+  it('takes a run of ctrl wheel events as a trackpad pinch that ends after a pause', () => {
+    vi.useFakeTimers();
+    const { settings, heard, child } = renderZoomable();
+    const spread = -100 * Math.log(1.1);
+    expect(wheel(child, spread).defaultPrevented).toBe(true);
+    act(() => vi.advanceTimersByTime(200));
+    wheel(child, spread);
+    act(() => vi.advanceTimersByTime(249));
+    expect(heard).toEqual(['start', 'change 1.10', 'change 1.22']);
+    act(() => vi.advanceTimersByTime(1));
+    expect(heard.at(-1)).toBe('end');
+    expect(settings.state.textScaleFactor).toBeCloseTo(1.1 * 1.11);
+    expect(wheel(child, 100, false).defaultPrevented).toBe(false);
+  });
+});

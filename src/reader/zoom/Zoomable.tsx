@@ -1,0 +1,93 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useRootMediaQuery } from '../../app/RootMediaQuery';
+import { SettingsCubit } from '../../settings/SettingsCubit';
+import { useCubit } from '../../state/CubitProvider';
+import { TrackpadPinch } from './trackpadPinch';
+import { ZoomGesture, type ZoomGestureHost } from './zoomGesture';
+
+// One finger pans natively; pinch-zoom is withheld from the browser so two fingers reach the pinch here.
+const surfaceStyle = { touchAction: 'pan-y' } as const;
+
+export interface ZoomableProps {
+  readonly children: ReactNode;
+  readonly className?: string;
+  readonly onScaleStart?: () => void;
+  /** Receives the pinch's own text scale factor, not clamped to the settings' range. */
+  readonly onScaleChange?: (textScaleFactor: number) => void;
+  readonly onScaleEnd?: () => void;
+}
+
+/**
+ * A two-finger or trackpad pinch anywhere over the children changes the app's text scale
+ * factor. The gesture lives outside React, so a pinch re-renders nothing here; the children
+ * keep their own scrolling and taps.
+ */
+export function Zoomable(props: ZoomableProps) {
+  const settings = useCubit(SettingsCubit);
+  const media = useRootMediaQuery();
+  const surface = useRef<HTMLDivElement>(null);
+  const latest = useRef({ props, settings, media });
+  useLayoutEffect(() => {
+    latest.current = { props, settings, media };
+  });
+  useEffect(() => {
+    const host: ZoomGestureHost = {
+      screen: () => latest.current.media,
+      textScaleFactor: () => latest.current.settings.state.textScaleFactor,
+      textScaleFactorUpdated: (factor) => latest.current.settings.textScaleFactorUpdated(factor),
+      onScaleStart: () => latest.current.props.onScaleStart?.(),
+      onScaleChange: (factor) => latest.current.props.onScaleChange?.(factor),
+      onScaleEnd: () => latest.current.props.onScaleEnd?.(),
+    };
+    return listenForPinches(surface.current!, new ZoomGesture(host));
+  }, []);
+  return (
+    <div ref={surface} className={props.className} style={surfaceStyle}>
+      {props.children}
+    </div>
+  );
+}
+
+/** Feeds the element's pointer and pinch wheel events to the gesture; returns the detach. */
+function listenForPinches(element: HTMLElement, gesture: ZoomGesture): () => void {
+  const trackpad = new TrackpadPinch(gesture);
+  // A mouse cannot pinch, and its release outside the element would never be seen here.
+  const isMouse = (event: PointerEvent) => event.pointerType === 'mouse';
+  const position = (event: PointerEvent) => ({ x: event.clientX, y: event.clientY });
+  const onPointerDown = (event: PointerEvent) => {
+    if (!isMouse(event)) gesture.pointerDown(event.pointerId, position(event));
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    // A pen hovering moves with no button down; that is no move of a pointer that went down.
+    if (!isMouse(event) && event.buttons !== 0) {
+      gesture.pointerMove(event.pointerId, position(event));
+    }
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    if (!isMouse(event)) gesture.pointerUp(event.pointerId);
+  };
+  const onPointerCancel = (event: PointerEvent) => {
+    if (!isMouse(event)) gesture.pointerCancel();
+  };
+  const onWheel = (event: WheelEvent) => {
+    // Chromium reports a trackpad pinch as a wheel event with ctrlKey set, and zooms the page
+    // unless the event is cancelled.
+    if (!event.ctrlKey) return;
+    event.preventDefault();
+    trackpad.wheel(event.deltaY);
+  };
+  const passive = { passive: true };
+  element.addEventListener('pointerdown', onPointerDown, passive);
+  element.addEventListener('pointermove', onPointerMove, passive);
+  element.addEventListener('pointerup', onPointerUp, passive);
+  element.addEventListener('pointercancel', onPointerCancel, passive);
+  element.addEventListener('wheel', onWheel, { passive: false });
+  return () => {
+    element.removeEventListener('pointerdown', onPointerDown);
+    element.removeEventListener('pointermove', onPointerMove);
+    element.removeEventListener('pointerup', onPointerUp);
+    element.removeEventListener('pointercancel', onPointerCancel);
+    element.removeEventListener('wheel', onWheel);
+    trackpad.dispose();
+  };
+}
