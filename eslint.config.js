@@ -17,7 +17,22 @@ export default tseslint.config(
       // Indexed reads are typed as possibly undefined; `!` marks the places that checked it.
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-zoom-pan-pinch',
+              message: 'Use src/render/PanZoom.tsx, the one wrapper of the pan-and-zoom library.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/render/PanZoom.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.{js,mjs}'],

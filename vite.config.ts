@@ -1,14 +1,29 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fontLicenses, preloadFont } from './tools/vite/fontPlugins.js';
 
 // `--mode e2e` builds the app together with the browser tests' harness pages into dist-e2e/;
 // the shipped build (dist/) has no harness.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    fontLicenses('src/app/fonts.css'),
+    preloadFont('noto-nastaliq-urdu-arabic-400-normal.woff2'),
+  ],
+  // The browser tests count renders with React's Profiler, which only the profiling build runs.
+  resolve: mode === 'e2e' ? { alias: { 'react-dom/client': 'react-dom/profiling' } } : {},
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',
     rollupOptions:
-      mode === 'e2e' ? { input: { app: 'index.html', harness: 'e2e/harness/index.html' } } : {},
+      mode === 'e2e'
+        ? {
+            input: {
+              app: 'index.html',
+              harness: 'e2e/harness/index.html',
+              render: 'e2e/harness/render.html',
+            },
+          }
+        : {},
   },
 }));

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { createBrowserPlatform } from './appPlatform';
 import { initLocalStorage } from './localStorage';
+import './fonts.css';
 import './theme.css';
 
 /** Opens the preference store (the one step awaited before anything shows), then the app. */

@@ -1,0 +1,131 @@
+import { Profiler, StrictMode, useEffect, useState, type CSSProperties } from 'react';
+import { createRoot } from 'react-dom/client';
+import { createBrowserPlatform } from '../../src/app/appPlatform';
+import { AppFrame } from '../../src/app/AppFrame';
+import { initLocalStorage } from '../../src/app/localStorage';
+import type { GoToPageArgs } from '../../src/app/routes/planGoToPage';
+import '../../src/app/fonts.css';
+import '../../src/app/theme.css';
+import { Volume } from '../../src/catalogue/volume';
+import { ChapterLoader } from '../../src/content/chapterLoader';
+import type { BlockItem } from '../../src/content/model/blockItems';
+import type { PageContent } from '../../src/content/model/pageContent';
+import { createFetchAssetReader } from '../../src/platform/fetchAssetReader';
+import { createMemoryUrlLauncher } from '../../src/platform/memoryUrlLauncher';
+import { Zoomable } from '../../src/reader/zoom/Zoomable';
+import { AyahRange } from '../../src/reading/ayahRange';
+import { SelectedAyahCubit } from '../../src/reading/selectedAyahCubit';
+import { AyahItemView } from '../../src/render/AyahItemView';
+import { BlockView } from '../../src/render/BlockView';
+import { ContentActionsProvider } from '../../src/render/inline/ContentActions';
+import { TextScaleRoot } from '../../src/render/TextScaleRoot';
+import { SettingsCubit } from '../../src/settings/SettingsCubit';
+import { CubitProvider, declareCubit, useCubit } from '../../src/state/CubitProvider';
+import { longChapter } from './longChapter';
+import './render.css';
+
+/** What a browser test reads back from the rendering harness. */
+export interface RenderHarness {
+  readonly navigations: string[];
+  /** Indexes of the blocks that rendered since the last call; filled with ?profile=1. */
+  takeRenderedBlocks(): string[];
+  selectVerse(verse: number): void;
+  readonly launched: string[];
+  selection(): { start: number; end: number } | undefined;
+  textScale(): number;
+  setTextScale(scale: number): void;
+}
+
+declare global {
+  interface Window {
+    renderHarness?: RenderHarness;
+  }
+}
+
+// ?page=vol1/mat/1 renders a page of the edition, ?page=long a generated 300-paragraph chapter;
+// &view=ayah shows its verse view instead of its chapter view.
+const params = new URLSearchParams(location.search);
+const pageParam = params.get('page') ?? 'vol1/mat/1';
+const view = params.get('view') === 'ayah' ? 'ayah' : 'chapter';
+const profile = params.get('profile') === '1';
+const renderedBlocks = new Set<string>();
+
+function ProfiledBlock(props: { block: BlockItem; index: number }) {
+  const block = <BlockView block={props.block} />;
+  if (!profile) return block;
+  return (
+    <Profiler id={String(props.index)} onRender={(id) => renderedBlocks.add(id)}>
+      {block}
+    </Profiler>
+  );
+}
+
+async function loadPage(): Promise<PageContent> {
+  if (pageParam === 'long') return longChapter(300);
+  const [volume, book, chapter] = pageParam.split('/');
+  const loader = new ChapterLoader(createFetchAssetReader());
+  return loader.loadChapter(Volume.fromString(volume!), book!, Number(chapter));
+}
+
+function Page(props: { content: PageContent }) {
+  const settings = useCubit(SettingsCubit);
+  const [selection] = useState(() => new SelectedAyahCubit());
+  const [launcher] = useState(() => createMemoryUrlLauncher());
+  const [navigations] = useState<string[]>(() => []);
+  useEffect(() => {
+    window.renderHarness = {
+      navigations,
+      launched: launcher.launched,
+      selection: () => {
+        const range = selection.state.range;
+        return range && { start: range.start, end: range.end };
+      },
+      takeRenderedBlocks: () => {
+        const blocks = [...renderedBlocks];
+        renderedBlocks.clear();
+        return blocks;
+      },
+      selectVerse: (verse) => selection.ayahSelected(new AyahRange(verse, verse)),
+      textScale: () => settings.state.textScaleFactor,
+      setTextScale: (scale) => settings.textScaleFactorUpdated(scale),
+    };
+  }, [navigations, launcher, selection, settings]);
+  const describe = (args: GoToPageArgs) =>
+    JSON.stringify({ ...args, target: args.target?.toString() });
+  const bodyFont = { '--body-font-size': view === 'ayah' ? '28px' : '25px' } as CSSProperties;
+  return (
+    <CubitProvider cubits={[declareCubit(SelectedAyahCubit, () => selection)]}>
+      <ContentActionsProvider
+        actions={{
+          goToPage: (args) => navigations.push(describe(args)),
+          currentLocation: () => `/${pageParam}`,
+          launchUrl: (address) => launcher.launchUrl(address),
+        }}
+      >
+        <Zoomable className="harness-surface">
+          <TextScaleRoot
+            className={`harness-page harness-page--${view}`}
+            data-testid="page"
+            style={bodyFont}
+          >
+            {view === 'chapter'
+              ? props.content.chapterView.map((block, index) => (
+                  <ProfiledBlock key={index} block={block} index={index} />
+                ))
+              : props.content.ayahView.map((item) => <AyahItemView key={item.index} item={item} />)}
+          </TextScaleRoot>
+        </Zoomable>
+      </ContentActionsProvider>
+    </CubitProvider>
+  );
+}
+
+const store = await initLocalStorage();
+const content = await loadPage();
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <AppFrame platform={createBrowserPlatform(store)}>
+      <Page content={content} />
+    </AppFrame>
+  </StrictMode>,
+);

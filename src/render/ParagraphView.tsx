@@ -1,0 +1,29 @@
+import { memo, type CSSProperties } from 'react';
+import type { Para } from '../content/model/blockItems';
+import { InlineRuns } from './inline/InlineRuns';
+import { presentParagraph } from './paragraphPresentation';
+import { SectionFrame1 } from './SectionFrame1';
+import { SectionFrame2 } from './SectionFrame2';
+import './Paragraph.css';
+
+/**
+ * A paragraph of the content: one block element whose inline items are nested spans. It is
+ * drawn once per paragraph; neither the text scale nor a new selection re-renders it.
+ */
+export const ParagraphView = memo(function ParagraphView(props: { para: Para }) {
+  const { para } = props;
+  const { className, style } = presentParagraph(para);
+  const text = (
+    <p className={className} dir={para.textDirection} style={style as CSSProperties}>
+      <span className="para__runs">
+        {para.isIndented && '\u3000'}
+        {/* An empty paragraph still takes one line of the strut's height. */}
+        {!para.isIndented && para.inlineItems.length === 0 && '\u200B'}
+        <InlineRuns items={para.inlineItems} />
+      </span>
+    </p>
+  );
+  if (para.frame === 'SectionFrame1') return <SectionFrame1>{text}</SectionFrame1>;
+  if (para.frame === 'SectionFrame2') return <SectionFrame2>{text}</SectionFrame2>;
+  return text;
+});

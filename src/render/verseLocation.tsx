@@ -1,0 +1,46 @@
+import { createContext, useContext, useLayoutEffect, useRef, type RefObject } from 'react';
+import type { PageViewType } from '../reading/pageViewType';
+
+/** Where in a verse a marker stands: at the start of its text, or at its closing number. */
+export type VerseLocationType = 'start' | 'end';
+
+/** Locates a marker on screen while it is laid out; its element is absent otherwise. */
+export type MarkerKey = RefObject<HTMLElement | null>;
+
+export type RegisterAyah = (
+  type: VerseLocationType,
+  view: PageViewType,
+  verse: number,
+  key: MarkerKey,
+) => void;
+
+const VerseLocationContext = createContext<RegisterAyah | undefined>(undefined);
+
+/** The scope that verse markers below it register their keys with. */
+export const VerseLocationScope = VerseLocationContext.Provider;
+
+/** The nearest enclosing scope's callback, if there is one. */
+export function useVerseLocation(): RegisterAyah | undefined {
+  return useContext(VerseLocationContext);
+}
+
+/**
+ * An invisible marker in the text for the verses `start` … `end`: on every render it reports
+ * its key for each of them to the enclosing scope, so a view can find a verse inside a long
+ * paragraph.
+ */
+export function VerseAnchor(props: {
+  start: number;
+  end: number;
+  view: PageViewType;
+  type: VerseLocationType;
+}) {
+  const { start, end, view, type } = props;
+  const key = useRef<HTMLSpanElement>(null);
+  const register = useVerseLocation();
+  useLayoutEffect(() => {
+    if (!register) return;
+    for (let verse = start; verse <= end; verse++) register(type, view, verse, key);
+  });
+  return <span ref={key} className="text-anchor" aria-hidden="true" />;
+}
