@@ -43,7 +43,9 @@ export function preloadFont(fileName: string): Plugin {
         );
         if (!asset) throw new Error(`the build has no font file ${fileName}`);
         const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '' };
-        return [{ tag: 'link', attrs: { ...attrs, href: base + asset.fileName }, injectTo: 'head' }];
+        return [
+          { tag: 'link', attrs: { ...attrs, href: base + asset.fileName }, injectTo: 'head' },
+        ];
       },
     },
   };

@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { bismillahAspectRatio, bismillahPath } from '../../src/render/bismillahPath';
+import {
+  cubicSegments,
+  normaliseToUnitSquare,
+  pathData,
+  type Point,
+  type Segment,
+} from './glyphPath';
+
+const coordinates = (segments: readonly Segment[]): Point[] =>
+  segments.flatMap((s) => (s.kind === 'Z' ? [] : s.kind === 'C' ? [s.c1, s.c2, s.to] : [s.to]));
+
+const bounds = (points: readonly Point[]) => ({
+  minX: Math.min(...points.map((p) => p[0])),
+  maxX: Math.max(...points.map((p) => p[0])),
+  minY: Math.min(...points.map((p) => p[1])),
+  maxY: Math.max(...points.map((p) => p[1])),
+});
+
+describe('cubicSegments', () => {
+  it.each([
+    { from: [0, 0], control: [50, 100], to: [100, 0] },
+    { from: [10, -20], control: [-30, 40], to: [70, 90] },
+  ] as const)('raises a quadratic curve to a cubic one through the same points', (q) => {
+    const [segment] = cubicSegments([
+      { type: 'M', x: q.from[0], y: q.from[1] },
+      { type: 'Q', x1: q.control[0], y1: q.control[1], x: q.to[0], y: q.to[1] },
+    ]).slice(1);
+    if (segment?.kind !== 'C') throw new Error('expected a cubic curve');
+    const quadratic = (t: number, i: 0 | 1) =>
+      (1 - t) ** 2 * q.from[i] + 2 * (1 - t) * t * q.control[i] + t ** 2 * q.to[i];
+    const cubic = (t: number, i: 0 | 1) =>
+      (1 - t) ** 3 * q.from[i] +
+      3 * (1 - t) ** 2 * t * segment.c1[i] +
+      3 * (1 - t) * t ** 2 * segment.c2[i] +
+      t ** 3 * segment.to[i];
+    for (const t of [0.25, 0.5, 0.8]) {
+      expect(cubic(t, 0)).toBeCloseTo(quadratic(t, 0), 9);
+      expect(cubic(t, 1)).toBeCloseTo(quadratic(t, 1), 9);
+    }
+  });
+});
+
+describe('normaliseToUnitSquare', () => {
+  const box = (w: number, h: number): Segment[] => [
+    { kind: 'M', to: [100, 200] },
+    { kind: 'L', to: [100 + w, 200] },
+    { kind: 'C', c1: [100 + w, 200 + h / 2], c2: [100 + w / 2, 200 + h], to: [100, 200 + h] },
+    { kind: 'Z' },
+  ];
+
+  it.each([
+    { w: 400, h: 100, aspect: 4, span: { minX: 0, maxX: 1, minY: 0.375, maxY: 0.625 } },
+    { w: 50, h: 200, aspect: 0.25, span: { minX: 0.375, maxX: 0.625, minY: 0, maxY: 1 } },
+  ])('fits a $w × $h outline into the unit square, centred, keeping its aspect', (c) => {
+    const { segments, aspectRatio } = normaliseToUnitSquare(box(c.w, c.h));
+    expect(aspectRatio).toBe(c.aspect);
+    const b = bounds(coordinates(segments));
+    for (const key of ['minX', 'maxX', 'minY', 'maxY'] as const)
+      expect(b[key]).toBeCloseTo(c.span[key], 12);
+  });
+
+  it('turns y downwards: the outline’s highest point comes out on top', () => {
+    const { segments } = normaliseToUnitSquare(box(100, 100));
+    expect(segments[0]).toEqual({ kind: 'M', to: [0, 1] });
+    expect(segments[3]).toEqual({ kind: 'Z' });
+  });
+
+  it('writes path data with the given decimals', () => {
+    expect(pathData(normaliseToUnitSquare(box(200, 100)).segments, 3)).toBe(
+      'M0 0.75L1 0.75C1 0.5 0.5 0.25 0 0.25Z',
+    );
+  });
+});
+
+describe('the extracted invocation ornament', () => {
+  const numbers = bismillahPath.match(/-?\d+(\.\d+)?/g)!.map(Number);
+  const xs = numbers.filter((_, i) => i % 2 === 0);
+  const ys = numbers.filter((_, i) => i % 2 === 1);
+
+  it('is a filled outline of closed sub-paths of moves, lines and cubic curves', () => {
+    expect(bismillahPath).toMatch(/^M[\d. MLCZ]+Z$/);
+    expect(bismillahPath.split('M').length - 1).toBe(bismillahPath.split('Z').length - 1);
+  });
+
+  it('spans the unit square across and is centred in it from top to bottom', () => {
+    expect([Math.min(...xs), Math.max(...xs)]).toEqual([0, 1]);
+    const height = 1 / bismillahAspectRatio;
+    expect(Math.min(...ys)).toBeCloseTo((1 - height) / 2, 3);
+    expect(Math.max(...ys)).toBeCloseTo((1 + height) / 2, 3);
+  });
+});
