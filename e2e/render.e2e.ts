@@ -68,6 +68,45 @@ describe('the interlinear block', () => {
   );
 });
 
+describe('a timeline', () => {
+  it('runs its rail from the first event dot to the last, with no marker on a heading row', async () => {
+    await openRenderHarness(page, 'page=vol2/bak/2');
+    await setTextScale(page, 1);
+    const rows = await page.evaluate(() => {
+      const timeline = document.querySelector('.timeline')!;
+      timeline.scrollIntoView();
+      return [...timeline.querySelectorAll('.timeline__marker')].map((cell) => {
+        const box = cell.getBoundingClientRect();
+        return {
+          x: box.left + box.width / 2,
+          top: box.top,
+          bottom: box.bottom,
+          painted: !!cell.firstChild,
+        };
+      });
+    });
+    expect(rows[0]!.painted).toBe(false);
+    expect(rows.slice(1).every((row) => row.painted)).toBe(true);
+    const ratio = phone.deviceScaleFactor!;
+    const first = rows[1]!;
+    const last = rows.at(-1)!;
+    const png = await page.screenshot({
+      clip: { x: first.x - 1, y: first.top, width: 3, height: last.bottom - first.top },
+    });
+    const shot = UPNG.decode(new Uint8Array(png).buffer);
+    const rgba = new Uint8Array(UPNG.toRGBA8(shot)[0]!);
+    const isRail = (y: number) => {
+      const offset =
+        (Math.round((y - first.top) * ratio) * shot.width + Math.floor(shot.width / 2)) * 4;
+      return rgba[offset]! < 40 && rgba[offset + 1]! < 40 && rgba[offset + 2]! < 40;
+    };
+    expect(isRail(first.top + 5)).toBe(false);
+    expect(isRail(first.top + 40)).toBe(true);
+    expect(isRail(rows[2]!.top + 1)).toBe(true);
+    expect(isRail(last.top + 40)).toBe(false);
+  });
+});
+
 describe('touch on the reading surface', () => {
   async function centreOf(selector: string) {
     return page.evaluate((css) => {

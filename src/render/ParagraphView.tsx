@@ -16,7 +16,8 @@ export const ParagraphView = memo(function ParagraphView(props: { para: Para }) 
   const text = (
     <p className={className} dir={para.textDirection} style={style as CSSProperties}>
       <span className="para__runs">
-        {para.isIndented && '\u3000'}
+        {/* An ideographic space wide; none of the app's fonts has that character itself. */}
+        {para.isIndented && <span className="para__indent" aria-hidden="true" />}
         {/* An empty paragraph still takes one line of the strut's height. */}
         {!para.isIndented && para.inlineItems.length === 0 && '\u200B'}
         <InlineRuns items={para.inlineItems} />

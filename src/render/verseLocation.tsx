@@ -42,5 +42,13 @@ export function VerseAnchor(props: {
     if (!register) return;
     for (let verse = start; verse <= end; verse++) register(type, view, verse, key);
   });
-  return <span ref={key} className="text-anchor" aria-hidden="true" />;
+  return (
+    <span
+      ref={key}
+      className="text-anchor"
+      aria-hidden="true"
+      data-anchor={type}
+      data-verses={start === end ? start : `${start}-${end}`}
+    />
+  );
 }
