@@ -1,0 +1,61 @@
+import { useId, type ReactNode } from 'react';
+import type { BookMeta } from '../../catalogue/catalogueTypes';
+import type { AyahRange } from '../../reading/ayahRange';
+import { CancelIcon, CopyIcon, ShareIcon } from './shareIcons';
+import { useSharePlatform } from './SharePlatformProvider';
+import { getFormattedText, shareReference } from './shareText';
+import './ShareVerse.css';
+
+const copiedMessageDurationMs = 4000;
+
+export interface ShareVerseProps {
+  /** The selected verses' plain texts in verse order, joined by single spaces. */
+  text: string;
+  book: BookMeta;
+  chapter: number;
+  range: AyahRange;
+  /** Ends the selection, which removes this sheet. */
+  onClose: () => void;
+}
+
+/** The sheet at the bottom of the reader that names the selected passage, shares or copies it. */
+export function ShareVerse(props: ShareVerseProps) {
+  const { text, book, chapter, range, onClose } = props;
+  const { shareSheet, clipboard, showSnackBar } = useSharePlatform();
+  const headingId = useId();
+  const reference = shareReference(book, chapter, range);
+
+  const share = () => {
+    // The adapter does not reject, but the selection must end whatever happened.
+    const close = () => onClose();
+    void shareSheet.shareText(getFormattedText(text, reference)).then(close, close);
+  };
+  const copy = () => {
+    void clipboard.writeText(getFormattedText(text, reference));
+    onClose();
+    showSnackBar(<span dir="rtl">{'ہو گیا\u202F'}</span>, copiedMessageDurationMs);
+  };
+
+  return (
+    <section className="share-verse" aria-labelledby={headingId}>
+      <h2 id={headingId} className="share-verse__heading text-title-medium" dir="rtl">
+        {`${reference}\u202F`}
+      </h2>
+      <hr className="share-verse__divider" />
+      <div className="share-verse__actions">
+        <ActionButton icon={<CancelIcon />} label="CANCEL" onClick={onClose} />
+        <ActionButton icon={<ShareIcon />} label="SHARE" onClick={share} />
+        <ActionButton icon={<CopyIcon />} label="COPY" onClick={copy} />
+      </div>
+    </section>
+  );
+}
+
+function ActionButton(props: { icon: ReactNode; label: string; onClick: () => void }) {
+  return (
+    <button type="button" className="share-verse__action text-label-large" onClick={props.onClick}>
+      {props.icon}
+      {props.label}
+    </button>
+  );
+}
