@@ -40,7 +40,7 @@ function startApp(path: string, stored: Record<string, PreferenceValue> = {}) {
 describe('the app frame', () => {
   it('opens a reader location given directly and saves it as the last page at once', async () => {
     const { store } = startApp('/vol1/mat/5#cv-a-12');
-    expect(await screen.findByTestId('page-title')).toHaveTextContent('رکوع 5');
+    expect(await screen.findByRole('button', { name: /رکوع 5/ })).toBeInTheDocument();
     expect(JSON.parse(store.getString('lastPageWithPosition')!).uri).toBe('/vol1/mat/5');
   });
 

@@ -7,7 +7,10 @@ import { RewardListener } from '../settings/RewardListener';
 import { SettingsCubit } from '../settings/SettingsCubit';
 import { CubitProvider, declareCubit } from '../state/CubitProvider';
 import type { AppPlatform } from './appPlatform';
+import { OverlayStackProvider } from './overlay/OverlayStackProvider';
+import { SnackBarHost } from './overlay/SnackBarHost';
 import { PreferenceStoreProvider } from './PreferenceStoreProvider';
+import { ReaderPlatform } from './ReaderPlatform';
 import { RootMediaQuery } from './RootMediaQuery';
 
 interface SavesLater {
@@ -16,7 +19,8 @@ interface SavesLater {
 
 /**
  * What every screen stands in: the preference store, the four app-wide holders (each created
- * on first read, in this order of declaration), the reward announcement and the root media.
+ * on first read, in this order of declaration), the reward announcement, the root media, the
+ * overlay stack and the snack bar.
  *
  * A page can be closed or frozen at any moment, so when it is hidden or left, the holders that
  * wait before saving write what is pending at once.
@@ -54,7 +58,13 @@ export function AppFrame(props: { platform: AppPlatform; children: ReactNode }) 
     <PreferenceStoreProvider store={store}>
       <CubitProvider cubits={frame.cubits}>
         <RewardListener>
-          <RootMediaQuery>{props.children}</RootMediaQuery>
+          <RootMediaQuery>
+            <OverlayStackProvider>
+              <SnackBarHost>
+                <ReaderPlatform>{props.children}</ReaderPlatform>
+              </SnackBarHost>
+            </OverlayStackProvider>
+          </RootMediaQuery>
         </RewardListener>
       </CubitProvider>
     </PreferenceStoreProvider>

@@ -1,12 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { OverlayStackProvider } from '../app/overlay/OverlayStackProvider';
 import { blockAt, parseChapter } from '../content/model/chapterFixtures';
 import { FigureView } from './FigureView';
 
 function renderFigure(...caption: string[]) {
   const element =
     caption.length > 0 ? ['figure', { file: 'map.png' }, caption] : ['figure', { file: 'map.png' }];
-  return render(<FigureView figure={blockAt(parseChapter([element]), 0, 'figure')} />);
+  return render(<FigureView figure={blockAt(parseChapter([element]), 0, 'figure')} />, {
+    wrapper: OverlayStackProvider,
+  });
 }
 
 describe('FigureView', () => {

@@ -1,109 +1,46 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
-import { createPortal } from 'react-dom';
+import { useLayoutEffect, type RefObject } from 'react';
 import { PanZoom } from './PanZoom';
 import './ImageViewer.css';
 
 const fadeMs = 200;
 
-interface HistoryEntry {
-  isHeld: boolean;
-  removal: number | undefined;
+/** Fades the viewer's content out; resolves when it is done, or at once without animations. */
+export function fadeOutViewer(content: HTMLElement): Promise<void> {
+  if (typeof content.animate !== 'function') return Promise.resolve();
+  const fade = content.animate([{ opacity: 1 }, { opacity: 0 }], {
+    duration: fadeMs,
+    fill: 'forwards',
+  });
+  return fade.finished.then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**
- * Makes the platform's back action close the viewer: opening puts an entry of its own on the
- * session history, and closing in any other way takes it off again.
- */
-function useBackAction(onBack: () => void) {
-  const back = useEffectEvent(onBack);
-  const historyEntry = useRef<HistoryEntry>({ isHeld: false, removal: undefined });
-  useEffect(() => {
-    const entry = historyEntry.current;
-    if (entry.removal !== undefined) {
-      window.clearTimeout(entry.removal);
-      entry.removal = undefined;
-    } else {
-      // The entry keeps the router's state, so to the router, leaving it is no change of place.
-      history.pushState(history.state, '');
-      entry.isHeld = true;
-    }
-    const onPopState = () => {
-      if (!entry.isHeld) return;
-      entry.isHeld = false;
-      back();
-    };
-    window.addEventListener('popstate', onPopState);
-    return () => {
-      window.removeEventListener('popstate', onPopState);
-      if (!entry.isHeld) return;
-      // Later, because development mode's trial unmount mounts again at once and keeps the
-      // entry: going back and pushing again would leave the viewer without one.
-      entry.removal = window.setTimeout(() => {
-        entry.removal = undefined;
-        entry.isHeld = false;
-        history.back();
-      });
-    };
-  }, []);
-}
-
-/**
- * The full-screen viewer of one picture: a modal dialog above everything, black, with the
- * picture fitted to the screen in a pan-and-zoom area. `fades` when the opening and closing
- * are not animated by the page. `onClose` is called when the viewer has done with closing.
+ * The full-screen viewer of one picture, the content of a 'viewer' overlay whose frame has the
+ * class `image-viewer`: black, with the picture fitted to the screen in a pan-and-zoom area.
+ * `fades` in when the opening is not animated by the page; `onClose` closes the overlay.
  */
 export function ImageViewer(props: {
   src: string;
-  label: string;
   transitionName: string;
   fades: boolean;
   onClose: () => void;
+  /** The viewer's content, the part that fades. */
+  contentRef: RefObject<HTMLDivElement | null>;
 }) {
-  const { src, label, transitionName, fades, onClose } = props;
-  const dialog = useRef<HTMLDialogElement>(null);
-  const closeButton = useRef<HTMLButtonElement>(null);
-  const isClosing = useRef(false);
+  const { src, transitionName, fades, onClose, contentRef } = props;
 
-  const close = () => {
-    if (isClosing.current) return;
-    isClosing.current = true;
-    if (!fades) {
-      onClose();
-      return;
-    }
-    const fade = dialog.current!.animate([{ opacity: 1 }, { opacity: 0 }], fadeMs);
-    void fade.finished.then(onClose, onClose);
-  };
-  useBackAction(close);
-
-  // Shown before the first paint, so that a view transition finds the picture in place.
   useLayoutEffect(() => {
-    const element = dialog.current!;
-    element.showModal();
-    closeButton.current!.focus();
-    if (fades) element.animate([{ opacity: 0 }, { opacity: 1 }], fadeMs);
-    return () => element.close();
-  }, [fades]);
+    const element = contentRef.current!;
+    if (fades && typeof element.animate === 'function') {
+      element.animate([{ opacity: 0 }, { opacity: 1 }], fadeMs);
+    }
+  }, [fades, contentRef]);
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    // Kept from the dialog, whose own closing would skip the animation and the history entry.
-    event.preventDefault();
-    close();
-  };
-
-  return createPortal(
-    <dialog
-      ref={dialog}
-      className="image-viewer"
-      aria-label={label}
-      aria-modal="true"
-      onKeyDown={onKeyDown}
-      onCancel={(event) => {
-        event.preventDefault();
-        close();
-      }}
-    >
+  return (
+    <div ref={contentRef} className="image-viewer__content">
       <PanZoom minScale={1} maxScale={3}>
         <img
           className="image-viewer__picture"
@@ -113,11 +50,11 @@ export function ImageViewer(props: {
         />
       </PanZoom>
       <button
-        ref={closeButton}
         type="button"
         className="image-viewer__close"
         aria-label="بند کریں"
-        onClick={close}
+        onClick={onClose}
+        data-autofocus
       >
         <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
           <path
@@ -129,7 +66,6 @@ export function ImageViewer(props: {
           />
         </svg>
       </button>
-    </dialog>,
-    document.body,
+    </div>
   );
 }

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { OverlayStackProvider } from '../app/overlay/OverlayStackProvider';
 import { ViewableImage } from './ViewableImage';
 
 // jsdom has neither modal dialogs nor animations; these stand-ins open, close and finish at once.
@@ -36,7 +37,11 @@ type User = ReturnType<typeof userEvent.setup>;
 
 async function openViewer() {
   const user = userEvent.setup();
-  render(<ViewableImage image="figures/map.png" label="نقشہ" />);
+  render(
+    <OverlayStackProvider>
+      <ViewableImage image="figures/map.png" label="نقشہ" />
+    </OverlayStackProvider>,
+  );
   const picture = screen.getByRole('button', { name: 'نقشہ' });
   await user.click(picture);
   return { user, picture, viewer: screen.getByRole('dialog', { name: 'نقشہ' }) };
@@ -118,7 +123,9 @@ describe('ViewableImage', () => {
     const user = userEvent.setup();
     render(
       <StrictMode>
-        <ViewableImage image="figures/map.png" label="نقشہ" />
+        <OverlayStackProvider>
+          <ViewableImage image="figures/map.png" label="نقشہ" />
+        </OverlayStackProvider>
       </StrictMode>,
     );
     await user.click(screen.getByRole('button', { name: 'نقشہ' }));

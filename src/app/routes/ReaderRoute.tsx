@@ -1,5 +1,6 @@
 import { useLocation } from 'react-router';
-import { MinimalReaderScreen } from '../../reader/MinimalReaderScreen';
+import { ReaderScreen } from '../../reader/screen/ReaderScreen';
+import { Volume } from '../../catalogue/volume';
 import { NotFoundScreen } from '../NotFoundScreen';
 import { isReaderLocation, sanitizeReaderLocation } from './readerLocation';
 import { routeContextFromState } from './routeContextState';
@@ -12,13 +13,13 @@ import { RouteCubitSync } from './RouteCubitSync';
 export function ReaderRoute() {
   const location = useLocation();
   if (!isReaderLocation(location)) return <NotFoundScreen />;
-  const volume = location.pathname.split('/')[1];
+  const volume = Volume.fromString(location.pathname.split('/')[1]!);
   return (
     <RouteCubitSync
       location={sanitizeReaderLocation(location)}
       routeContext={routeContextFromState(location.state)}
     >
-      <MinimalReaderScreen key={volume} />
+      <ReaderScreen key={volume} volume={volume} />
     </RouteCubitSync>
   );
 }

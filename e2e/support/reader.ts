@@ -1,0 +1,48 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { appUrl } from './browser';
+import { seedPreferences } from './storage';
+
+/** Opens the reader at a location, the tour done and other preferences as given. */
+export async function openReader(
+  page: Page,
+  location: string,
+  preferences: Record<string, unknown> = {},
+): Promise<void> {
+  await seedPreferences(page, { featureStartTutorial: true, ...preferences });
+  await page.goto(appUrl(location));
+  await page.locator('.reading-list').first().waitFor();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(300);
+}
+
+/** The settings text as the app stores it, with side by side preferred. */
+export const sideBySideSettings = JSON.stringify({
+  textScaleFactor: 1,
+  wakeLockEnabled: false,
+  prefersSideBySide: true,
+  prefersReadView: false,
+});
+
+/** Counts the app's route changes: every history entry it pushes or replaces. */
+export async function countRouteChanges(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const counted = window as unknown as { routeChanges: string[] };
+    counted.routeChanges = [];
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = history[method].bind(history);
+      history[method] = (state: unknown, unused: string, url?: string | URL | null) => {
+        if (url) counted.routeChanges.push(new URL(url, location.href).pathname);
+        original(state, unused, url);
+      };
+    }
+  });
+}
+
+/** Where an element's top stands below the top of the reading list that holds it. */
+export function topBelowList(page: Page, selector: string): Promise<number> {
+  return page.evaluate((css) => {
+    const element = document.querySelector(css)!;
+    const list = element.closest('.reading-list')!;
+    return element.getBoundingClientRect().top - list.getBoundingClientRect().top;
+  }, selector);
+}

@@ -1,0 +1,55 @@
+import type { TableOfContents } from '../../catalogue/tableOfContents';
+import { useBreakpoints } from '../breakpoints';
+import type { PageValue } from '../pager/PagerController';
+import { MenuIcon } from './icons';
+import { SideBySideSwitch } from './SideBySideSwitch';
+import { volumeTitleText } from './volumeTitleText';
+import { VolumeTitle } from './VolumeTitle';
+import './MainAppBar.css';
+
+const leather = `url("${import.meta.env.BASE_URL}images/GreenLeatherRepeatable.png")`;
+
+export interface MainAppBarProps {
+  readonly contents: TableOfContents;
+  /** The pager's page taken to the nearest whole page, whose title is shown. */
+  readonly page: number;
+  readonly pageValue: PageValue;
+  readonly onOpenMenu?: () => void;
+  readonly onOpenContents?: () => void;
+}
+
+/**
+ * The reader's green title bar: the menu button, the page title and, on large screens, the
+ * side-by-side switch. Title and switch fade with the pager as it moves between pages.
+ */
+export function MainAppBar(props: MainAppBarProps) {
+  const { contents, page, pageValue } = props;
+  const { isLarge } = useBreakpoints();
+  const text = volumeTitleText(
+    contents.getChapterFromPosition(page),
+    contents.getBookFromPosition(page),
+  );
+  return (
+    <header className="main-app-bar">
+      <div
+        className="main-app-bar__leather"
+        style={{ backgroundImage: leather }}
+        aria-hidden="true"
+      />
+      <div className="main-app-bar__toolbar">
+        <button
+          type="button"
+          className="app-bar-button"
+          aria-label="مینو"
+          onClick={() => props.onOpenMenu?.()}
+        >
+          <MenuIcon />
+        </button>
+        <VolumeTitle text={text} pageValue={pageValue} onOpen={props.onOpenContents} />
+        <div className="main-app-bar__actions">
+          {isLarge && <SideBySideSwitch contents={contents} pageValue={pageValue} />}
+        </div>
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,226 @@
+import { curves, scrollTopFor, type Curve, type ItemPosition } from './listGeometry';
+
+type PositionsListener = (items: readonly ItemPosition[]) => void;
+
+/** How many frames a jump keeps correcting itself while sizes of items near it settle. */
+const settleFrames = 8;
+
+/**
+ * Moves a reading list to an item and an alignment, and reports which items are visible with
+ * their edges. The list is plain DOM whose off-screen items skip layout (`content-visibility`),
+ * so their heights are estimates until they are drawn: a jump therefore lands, then corrects
+ * itself in the next frames until the item stands exactly where it was asked to.
+ */
+export class ReadingListController {
+  private scroller: HTMLElement | null = null;
+  private readonly items = new Map<number, HTMLElement>();
+  private readonly near = new Set<number>();
+  private readonly listeners = new Set<PositionsListener>();
+  private observer: IntersectionObserver | undefined;
+  private motion: number | undefined;
+  /** Settles the animation under way as interrupted, when a new motion or a touch stops it. */
+  private interruptMotion: (() => void) | undefined;
+  private reportQueued = false;
+
+  attach(scroller: HTMLElement): () => void {
+    this.scroller = scroller;
+    // Items within a screen of the viewport count as laid out for finding verse markers.
+    this.observer = new IntersectionObserver((entries) => this.nearChanged(entries), {
+      root: scroller,
+      rootMargin: '100% 0px',
+    });
+    for (const element of this.items.values()) this.observer.observe(element);
+    const onScroll = () => this.queueReport();
+    const onUserInput = () => this.stopMotion();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    scroller.addEventListener('pointerdown', onUserInput, { passive: true });
+    scroller.addEventListener('wheel', onUserInput, { passive: true });
+    return () => {
+      this.stopMotion();
+      scroller.removeEventListener('scroll', onScroll);
+      scroller.removeEventListener('pointerdown', onUserInput);
+      scroller.removeEventListener('wheel', onUserInput);
+      this.observer?.disconnect();
+      this.observer = undefined;
+      this.scroller = null;
+    };
+  }
+
+  registerItem(index: number, element: HTMLElement | null): void {
+    const previous = this.items.get(index);
+    if (previous === element) return;
+    if (previous) this.observer?.unobserve(previous);
+    if (element) {
+      element.dataset.index = String(index);
+      this.items.set(index, element);
+      this.observer?.observe(element);
+    } else {
+      this.items.delete(index);
+      this.near.delete(index);
+    }
+  }
+
+  /** Told of the visible items after every scroll frame. */
+  onPositionsChanged(listener: PositionsListener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  get viewportHeight(): number {
+    return this.scroller?.clientHeight ?? 0;
+  }
+
+  /** The visible items with their edges, measured now. */
+  visibleItems(): ItemPosition[] {
+    const scroller = this.scroller;
+    const height = this.viewportHeight;
+    if (!scroller || height === 0) return [];
+    const top = scroller.getBoundingClientRect().top;
+    const visible: ItemPosition[] = [];
+    for (const index of [...this.near].sort((a, b) => a - b)) {
+      const box = this.items.get(index)?.getBoundingClientRect();
+      if (!box) continue;
+      const leadingEdge = (box.top - top) / height;
+      const trailingEdge = (box.bottom - top) / height;
+      if (leadingEdge < 1 && trailingEdge > 0) visible.push({ index, leadingEdge, trailingEdge });
+    }
+    return visible;
+  }
+
+  /** Whether an element inside the list is laid out now, so its screen box can be trusted. */
+  isLaidOut(element: Element | null): element is HTMLElement {
+    if (!element?.isConnected) return false;
+    const item = element.closest<HTMLElement>('[data-index]');
+    return (
+      !!item && this.near.has(Number(item.dataset.index)) && element.getClientRects().length > 0
+    );
+  }
+
+  /** The screen position of the list's own top edge. */
+  viewTop(): number {
+    return this.scroller?.getBoundingClientRect().top ?? 0;
+  }
+
+  /** Puts item `index` at `alignment` of the viewport at once, and keeps it there as sizes settle. */
+  jumpTo(index: number, alignment: number): void {
+    this.settle(() => this.itemScrollTop(index, alignment));
+  }
+
+  /** Puts `element` (inside an item) `offsetPx` below the viewport's top, and keeps it there. */
+  jumpToElement(element: HTMLElement, offsetPx: number): void {
+    this.settle(() => this.elementScrollTop(element, offsetPx));
+  }
+
+  /** Scrolls item `index` to `alignment` over `durationMs`, then lands it exactly. */
+  async animateTo(
+    index: number,
+    alignment: number,
+    durationMs: number,
+    curve: Curve,
+  ): Promise<void> {
+    const target = this.itemScrollTop(index, alignment);
+    if (target === undefined) return;
+    if (await this.animateScrollTop(target, durationMs, curve)) this.jumpTo(index, alignment);
+  }
+
+  /** Scrolls by `delta` pixels over `durationMs` (a duration of zero jumps). */
+  async animateBy(delta: number, durationMs: number, curve: Curve): Promise<void> {
+    const scroller = this.scroller;
+    if (scroller) await this.animateScrollTop(scroller.scrollTop + delta, durationMs, curve);
+  }
+
+  private itemScrollTop(index: number, alignment: number): number | undefined {
+    const scroller = this.scroller;
+    const element = this.items.get(index);
+    if (!scroller || !element) return undefined;
+    const itemTop = element.getBoundingClientRect().top - this.viewTop() + scroller.scrollTop;
+    return scrollTopFor(itemTop, alignment, this.viewportHeight);
+  }
+
+  private elementScrollTop(element: HTMLElement, offsetPx: number): number | undefined {
+    const scroller = this.scroller;
+    if (!scroller || !element.isConnected) return undefined;
+    return element.getBoundingClientRect().top - this.viewTop() + scroller.scrollTop - offsetPx;
+  }
+
+  /**
+   * Moves to the scroll offset that `target` computes, now and in the next frames, while the
+   * items drawn around it replace their estimated heights with real ones.
+   */
+  private settle(target: () => number | undefined): void {
+    this.stopMotion();
+    const place = () => {
+      const scroller = this.scroller;
+      const top = target();
+      if (!scroller || top === undefined) return false;
+      if (Math.abs(scroller.scrollTop - top) >= 0.5) scroller.scrollTop = top;
+      return true;
+    };
+    if (!place()) return;
+    let frames = 0;
+    const again = () => {
+      this.motion = undefined;
+      if (!place() || ++frames >= settleFrames) return;
+      this.motion = requestAnimationFrame(again);
+    };
+    this.motion = requestAnimationFrame(again);
+  }
+
+  /** Resolves true when the animation ran to its end, false when it was interrupted. */
+  private animateScrollTop(target: number, durationMs: number, curve: Curve): Promise<boolean> {
+    this.stopMotion();
+    const scroller = this.scroller;
+    if (!scroller) return Promise.resolve(false);
+    if (durationMs <= 0) {
+      scroller.scrollTop = target;
+      return Promise.resolve(true);
+    }
+    const from = scroller.scrollTop;
+    const ease = curves[curve];
+    return new Promise((resolve) => {
+      const start = performance.now();
+      const step = (now: number) => {
+        const progress = Math.min(1, (now - start) / durationMs);
+        scroller.scrollTop = from + (target - from) * ease(progress);
+        if (progress < 1) {
+          this.motion = requestAnimationFrame(step);
+          return;
+        }
+        this.motion = undefined;
+        this.interruptMotion = undefined;
+        resolve(true);
+      };
+      this.motion = requestAnimationFrame(step);
+      this.interruptMotion = () => resolve(false);
+    });
+  }
+
+  private stopMotion(): void {
+    if (this.motion !== undefined) cancelAnimationFrame(this.motion);
+    this.motion = undefined;
+    const interrupt = this.interruptMotion;
+    this.interruptMotion = undefined;
+    interrupt?.();
+  }
+
+  private nearChanged(entries: IntersectionObserverEntry[]): void {
+    for (const entry of entries) {
+      const index = Number((entry.target as HTMLElement).dataset.index);
+      if (entry.isIntersecting) this.near.add(index);
+      else this.near.delete(index);
+    }
+    this.queueReport();
+  }
+
+  private queueReport(): void {
+    if (this.reportQueued) return;
+    this.reportQueued = true;
+    requestAnimationFrame(() => {
+      this.reportQueued = false;
+      const items = this.visibleItems();
+      for (const listener of [...this.listeners]) listener(items);
+    });
+  }
+}

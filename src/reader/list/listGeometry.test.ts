@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { curves, topmostItem } from './listGeometry';
+
+describe('topmostItem', () => {
+  it.each([
+    [[], undefined],
+    [
+      [
+        { index: 3, leadingEdge: -0.2, trailingEdge: 0.5 },
+        { index: 4, leadingEdge: 0.5, trailingEdge: 1.2 },
+      ],
+      3,
+    ],
+    // Equal leading edges: the item reported later wins.
+    [
+      [
+        { index: 3, leadingEdge: 0, trailingEdge: 0 },
+        { index: 4, leadingEdge: 0, trailingEdge: 0.5 },
+      ],
+      4,
+    ],
+  ])('of %j is item %s', (items, index) => {
+    expect(topmostItem(items)?.index).toBe(index);
+  });
+});
+
+describe('curves', () => {
+  it.each(Object.keys(curves) as (keyof typeof curves)[])('%s runs from 0 to 1', (name) => {
+    expect(curves[name](0)).toBe(0);
+    expect(curves[name](1)).toBe(1);
+  });
+});

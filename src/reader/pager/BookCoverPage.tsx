@@ -1,0 +1,19 @@
+import type { Volume } from '../../catalogue/volume';
+import { PanZoom } from '../../render/PanZoom';
+import './BookCoverPage.css';
+
+/** The volume's cover, fitted to the page on dark green, to be pinched up to three times. */
+export function BookCoverPage(props: { volume: Volume }) {
+  return (
+    <div className="book-cover-page">
+      <PanZoom minScale={1} maxScale={3}>
+        <img
+          className="book-cover-page__picture"
+          src={`${import.meta.env.BASE_URL}images/bookCover-${props.volume}.png`}
+          alt=""
+          draggable={false}
+        />
+      </PanZoom>
+    </div>
+  );
+}

@@ -1,0 +1,201 @@
+import {
+  clampPage,
+  easeInOut,
+  pageFromScroll,
+  pageTurnMs,
+  planPagerMove,
+  scrollLeftForPage,
+} from './pagerMath';
+
+/** The pager's fractional page, for what follows a swipe frame by frame without re-rendering. */
+export interface PageValue {
+  readonly value: number;
+  /** The listener is told every new value; the returned function removes it. */
+  subscribe(listener: (value: number) => void): () => void;
+}
+
+interface PageTurn {
+  readonly target: number;
+  readonly done: () => void;
+  frame: number;
+  start: number | undefined;
+}
+
+/**
+ * Drives a native right-to-left scroll-snap pager: it reads the fractional page from the scroll
+ * offset, tells listeners of every value and of each new rounded page, and turns or jumps to a
+ * page. Turns write `scrollLeft` frame by frame with snapping off, since the duration of smooth
+ * scrolling cannot be set; a touch or a wheel stops a turn, and snapping settles the pager.
+ */
+export class PagerController implements PageValue {
+  private element: HTMLElement | undefined;
+  private width = 0;
+  private current: number;
+  private rounded: number;
+  private turnUnderWay: PageTurn | undefined;
+  /** Until the first frame is drawn, every move is a jump: the pager opens without animation. */
+  private opened = false;
+  private readonly valueListeners = new Set<(value: number) => void>();
+  private readonly pageListeners = new Set<(page: number) => void>();
+
+  constructor(
+    readonly pageCount: number,
+    initialPage: number,
+  ) {
+    this.current = clampPage(initialPage, pageCount);
+    this.rounded = Math.round(this.current);
+  }
+
+  get value(): number {
+    return this.current;
+  }
+
+  /** The fractional page taken to the nearest whole page. */
+  get roundedPage(): number {
+    return this.rounded;
+  }
+
+  subscribe(listener: (value: number) => void): () => void {
+    this.valueListeners.add(listener);
+    return () => {
+      this.valueListeners.delete(listener);
+    };
+  }
+
+  /** The listener is told each new rounded page; the returned function removes it. */
+  subscribeRoundedPage = (listener: (page: number) => void): (() => void) => {
+    this.pageListeners.add(listener);
+    return () => {
+      this.pageListeners.delete(listener);
+    };
+  };
+
+  /** Takes over the scroll container and shows the current page in it; returns the detach. */
+  attach(element: HTMLElement): () => void {
+    this.element = element;
+    this.width = element.clientWidth;
+    this.place(this.rounded);
+    const onScroll = () => this.readScroll();
+    const stopTurn = () => this.stopTurn();
+    const resizes = new ResizeObserver(() => this.followResize());
+    element.addEventListener('scroll', onScroll, { passive: true });
+    element.addEventListener('pointerdown', stopTurn, { passive: true });
+    element.addEventListener('wheel', stopTurn, { passive: true });
+    resizes.observe(element);
+    const openFrame = requestAnimationFrame(() => {
+      this.opened = true;
+    });
+    return () => {
+      cancelAnimationFrame(openFrame);
+      this.stopTurn();
+      resizes.disconnect();
+      element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('pointerdown', stopTurn);
+      element.removeEventListener('wheel', stopTurn);
+      this.element = undefined;
+      this.opened = false;
+    };
+  }
+
+  /**
+   * Moves to `page`: nothing when the pager already stands on it, a turn of `pageTurnMs` to a
+   * neighbour, a jump to anything farther. Resolves when the pager stands still.
+   */
+  setPosition(page: number): Promise<void> {
+    const target = clampPage(page, this.pageCount);
+    const move = planPagerMove(this.current, target);
+    if (move === 'stay') {
+      if (this.turnUnderWay && this.turnUnderWay.target !== target) this.jump(target);
+      return Promise.resolve();
+    }
+    if (move === 'jump' || !this.opened) {
+      this.jump(target);
+      return Promise.resolve();
+    }
+    return this.turnTo(target);
+  }
+
+  /** Turns one page forwards (+1) or backwards (−1) from the nearest whole page. */
+  turn(delta: 1 | -1): Promise<void> {
+    return this.setPosition(Math.round(this.current) + delta);
+  }
+
+  private jump(page: number): void {
+    this.stopTurn();
+    this.place(page);
+    this.publish(page);
+  }
+
+  private turnTo(target: number): Promise<void> {
+    this.stopTurn();
+    const element = this.element;
+    if (!element || this.width === 0) {
+      this.jump(target);
+      return Promise.resolve();
+    }
+    const from = this.current;
+    element.style.scrollSnapType = 'none';
+    return new Promise((resolve) => {
+      const turn: PageTurn = { target, done: resolve, frame: 0, start: undefined };
+      const step = (time: number) => {
+        turn.start ??= time;
+        const t = Math.min(1, (time - turn.start) / pageTurnMs);
+        const value = from + (target - from) * easeInOut(t);
+        this.place(value);
+        this.publish(value);
+        if (t < 1) turn.frame = requestAnimationFrame(step);
+        else this.stopTurn();
+      };
+      turn.frame = requestAnimationFrame(step);
+      this.turnUnderWay = turn;
+    });
+  }
+
+  private stopTurn(): void {
+    const turn = this.turnUnderWay;
+    if (!turn) return;
+    this.turnUnderWay = undefined;
+    cancelAnimationFrame(turn.frame);
+    if (this.element) this.element.style.scrollSnapType = '';
+    turn.done();
+  }
+
+  private place(page: number): void {
+    if (this.element && this.width > 0) {
+      this.element.scrollLeft = scrollLeftForPage(page, this.width);
+    }
+  }
+
+  private readScroll(): void {
+    const element = this.element;
+    // A turn publishes its own values; its scroll events only echo them.
+    if (!element || this.turnUnderWay) return;
+    if (element.clientWidth !== this.width) {
+      this.followResize();
+      return;
+    }
+    if (this.width === 0) return;
+    this.publish(pageFromScroll(element.scrollLeft, this.width, this.pageCount));
+  }
+
+  /** A new width moves every page; the page shown (or being turned to) stays. */
+  private followResize(): void {
+    const width = this.element?.clientWidth ?? 0;
+    if (width === this.width) return;
+    this.width = width;
+    const page = this.turnUnderWay?.target ?? this.rounded;
+    this.stopTurn();
+    this.place(page);
+    this.publish(page);
+  }
+
+  private publish(value: number): void {
+    if (value === this.current) return;
+    this.current = value;
+    for (const listener of [...this.valueListeners]) listener(value);
+    const rounded = Math.round(value);
+    if (rounded === this.rounded) return;
+    this.rounded = rounded;
+    for (const listener of [...this.pageListeners]) listener(rounded);
+  }
+}

@@ -1,0 +1,66 @@
+import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { Volume } from '../../catalogue/volume';
+import { BookCoverPage } from './BookCoverPage';
+import { listenForDoubleTap } from './doubleTap';
+import type { PagerController } from './PagerController';
+import { isPageAround } from './pagerMath';
+import './VolumePager.css';
+
+export interface VolumePagerProps {
+  readonly volume: Volume;
+  readonly pager: PagerController;
+  /** The pager's page taken to the nearest whole page. */
+  readonly page: number;
+  /** Builds the page at a position after the cover (position > 0). */
+  readonly renderPage: (position: number) => ReactNode;
+  readonly onDoubleTap: () => void;
+}
+
+/**
+ * A native horizontal scroller that snaps to whole pages, running right to left. Every
+ * position has a page-sized slot, but only the current page and its neighbours are built.
+ */
+export function VolumePager(props: VolumePagerProps) {
+  const { pager, page } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const onDoubleTap = useRef(props.onDoubleTap);
+  useLayoutEffect(() => {
+    onDoubleTap.current = props.onDoubleTap;
+  });
+  useLayoutEffect(() => pager.attach(scroller.current!), [pager]);
+  useLayoutEffect(() => listenForDoubleTap(scroller.current!, () => onDoubleTap.current()), []);
+  return (
+    <div ref={scroller} className="volume-pager" dir="rtl" data-testid="volume-pager">
+      {Array.from({ length: pager.pageCount }, (_, position) => (
+        <PagerSlot
+          key={position}
+          position={position}
+          built={isPageAround(position, page)}
+          current={position === page}
+          volume={props.volume}
+          renderPage={props.renderPage}
+        />
+      ))}
+    </div>
+  );
+}
+
+const PagerSlot = memo(function PagerSlot(props: {
+  position: number;
+  built: boolean;
+  current: boolean;
+  volume: Volume;
+  renderPage: (position: number) => ReactNode;
+}) {
+  const { position, built } = props;
+  let content: ReactNode = null;
+  if (built)
+    content = position === 0 ? <BookCoverPage volume={props.volume} /> : props.renderPage(position);
+  // The neighbours are built only to be ready for a swipe: until one becomes the current page,
+  // neither focus nor assistive technology may wander into it.
+  return (
+    <div className="volume-pager__page" inert={built && !props.current}>
+      {content}
+    </div>
+  );
+});

@@ -1,0 +1,162 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderReader } from './readerTestBed';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+const width = 390;
+const pager = () => screen.getByTestId('volume-pager');
+const shownPage = () => -pager().scrollLeft / width;
+const builtPages = () => screen.queryAllByTestId('page').map((page) => Number(page.textContent));
+const title = () => document.querySelector('.volume-title')!.textContent;
+
+/** The finger has moved the pager to fractional page `v`; lets a navigation it starts arrive. */
+const swipeTo = (v: number) =>
+  act(async () => {
+    pager().scrollLeft = -v * width;
+    fireEvent.scroll(pager());
+  });
+
+/** Lets the pager draw frames, and a navigation that a turn started arrive. */
+const elapse = (ms: number) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+
+describe('VolumeView', () => {
+  it('opens at the current page and builds only that page and its neighbours', () => {
+    renderReader('/vol1/mat/5');
+    expect(shownPage()).toBe(11);
+    expect(builtPages()).toEqual([10, 11, 12]);
+    expect(title()).toBe('خلیفۃُ\u00A0ﷲ رکوع 5');
+  });
+
+  it('draws the cover itself at position 0 and has no backward button there', () => {
+    renderReader('/vol2/int/0');
+    expect(builtPages()).toEqual([1]);
+    expect(pager().querySelector('img')).toHaveAttribute(
+      'src',
+      `${import.meta.env.BASE_URL}images/bookCover-vol2.png`,
+    );
+    expect(screen.queryByRole('button', { name: 'پچھلا' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'اگلا' })).toBeVisible();
+  });
+
+  it('opens at a location given directly rather than at the stored page, without a turn', () => {
+    const reader = renderReader('/vol1/mat/6', { storedPage: '/vol1/mat/5' });
+    expect(shownPage()).toBe(12);
+    expect(builtPages()).toEqual([11, 12, 13]);
+    expect(reader.volumeCubit.state.page.toPath()).toBe('/vol1/mat/6');
+  });
+
+  it('changes the route once a swipe passes half-way, and leaves the pager with the finger', async () => {
+    const reader = renderReader('/vol1/mat/5');
+    await swipeTo(11.4);
+    expect(reader.location().pathname).toBe('/vol1/mat/5');
+    await swipeTo(11.6);
+    expect(reader.location().pathname).toBe('/vol1/mat/6');
+    const navigation = reader.location().key;
+    expect(shownPage()).toBeCloseTo(11.6);
+    expect(title()).toBe('خلیفۃُ\u00A0ﷲ رکوع 6');
+    await swipeTo(11.9);
+    expect(reader.location().key).toBe(navigation);
+    expect(builtPages()).toEqual([11, 12, 13]);
+  });
+
+  it('keeps a finger that wavers across half-way and the route on the same page', async () => {
+    const reader = renderReader('/vol1/mat/5');
+    act(() => {
+      for (const v of [11.6, 11.4, 11.6, 11.3]) {
+        pager().scrollLeft = -v * width;
+        fireEvent.scroll(pager());
+      }
+    });
+    await act(async () => {});
+    expect(reader.location().pathname).toBe('/vol1/mat/5');
+    expect(shownPage()).toBeCloseTo(11.3);
+  });
+
+  it('turns to a neighbour chosen elsewhere in 400 ms and jumps to a farther page', async () => {
+    vi.useFakeTimers();
+    const reader = renderReader('/vol1/mat/5');
+    await elapse(20);
+    await reader.goToPage({ book: 'mat', chapter: 6 });
+    await elapse(200);
+    expect(shownPage()).toBeGreaterThan(11.3);
+    expect(shownPage()).toBeLessThan(11.7);
+    await elapse(250);
+    expect(shownPage()).toBe(12);
+    await reader.goToPage({ book: 'jhn', chapter: 3 });
+    expect(shownPage()).toBe(80);
+    expect(reader.location().pathname).toBe('/vol1/jhn/3');
+  });
+
+  it('turns with the buttons and navigates as the turn passes half-way', async () => {
+    vi.useFakeTimers();
+    const reader = renderReader('/vol1/mat/5');
+    await elapse(20);
+    fireEvent.click(screen.getByRole('button', { name: 'اگلا' }));
+    await elapse(100);
+    expect(reader.location().pathname).toBe('/vol1/mat/5');
+    await elapse(400);
+    expect(reader.location().pathname).toBe('/vol1/mat/6');
+    expect(shownPage()).toBe(12);
+    fireEvent.click(screen.getByRole('button', { name: 'پچھلا' }));
+    await elapse(500);
+    expect(reader.location().pathname).toBe('/vol1/mat/5');
+    expect(shownPage()).toBe(11);
+  });
+
+  it('keeps the page when the screen is resized or turned', () => {
+    const reader = renderReader('/vol1/mat/5');
+    reader.resizeTo(844);
+    expect(pager().scrollLeft).toBe(-11 * 844);
+    expect(reader.location().pathname).toBe('/vol1/mat/5');
+  });
+
+  it('toggles reader view on a double tap, hiding the title bar and the page-turn buttons', () => {
+    const reader = renderReader('/vol1/mat/5');
+    const tap = (x: number) => {
+      const at = { clientX: x, clientY: 300, pointerId: 1 };
+      fireEvent(pager(), new PointerEvent('pointerdown', at));
+      fireEvent(pager(), new PointerEvent('pointerup', at));
+    };
+    tap(100);
+    expect(reader.settings.state.prefersReadView).toBe(false);
+    tap(110);
+    expect(reader.settings.state.prefersReadView).toBe(true);
+    expect(screen.queryByRole('button', { name: 'مینو' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'اگلا' })).toBeNull();
+  });
+
+  it('opens the menu from its button and the contents from the title', () => {
+    const reader = renderReader('/vol1/mat/5');
+    fireEvent.click(screen.getByRole('button', { name: 'مینو' }));
+    fireEvent.click(screen.getByRole('button', { name: 'خلیفۃُ\u00A0ﷲ رکوع 5' }));
+    expect(reader.calls).toEqual({ openMenu: 1, openContents: 1 });
+  });
+
+  describe('the side-by-side switch', () => {
+    it.each([
+      ['a phone', '/vol1/mat/5', 390],
+      ['the introduction page of a book', '/vol1/mat/0', 1024],
+      ['a glossary page', '/vol2/glo/3', 1024],
+    ])('is absent on %s', (_, path, screenWidth) => {
+      renderReader(path, { width: screenWidth });
+      expect(screen.queryByRole('button', { name: 'متقابل صفحات' })).toBeNull();
+    });
+
+    it('shows and switches the setting on a chapter on a large screen', () => {
+      const reader = renderReader('/vol1/mat/5', { width: 1024 });
+      const toggle = screen.getByRole('button', { name: 'متقابل صفحات' });
+      expect(toggle).toHaveAttribute('aria-pressed', 'false');
+      fireEvent.click(toggle);
+      expect(reader.settings.state.prefersSideBySide).toBe(true);
+      expect(toggle).toHaveAttribute('aria-pressed', 'true');
+    });
+  });
+});

@@ -1,0 +1,122 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { vi } from 'vitest';
+import { RootMediaQuery } from '../../app/RootMediaQuery';
+import type { GoToPageArgs } from '../../app/routes/planGoToPage';
+import { routeContextFromState } from '../../app/routes/routeContextState';
+import { RouteCubitSync } from '../../app/routes/RouteCubitSync';
+import { useGoToPage } from '../../app/routes/useGoToPage';
+import { getTableOfContents } from '../../catalogue/catalogue';
+import { Volume } from '../../catalogue/volume';
+import { createMemorySystemBars } from '../../platform/memorySystemBars';
+import { createMemoryWakeLock } from '../../platform/memoryWakeLock';
+import { VolumeCubit } from '../../reading/volumeCubit';
+import { VolumePage } from '../../reading/volumePage';
+import { VolumeState } from '../../reading/volumeState';
+import { SettingsCubit } from '../../settings/SettingsCubit';
+import { SettingsState, type SettingsFields } from '../../settings/SettingsState';
+import { CubitProvider, declareCubit } from '../../state/CubitProvider';
+import { VolumeView } from './VolumeView';
+
+export interface ReaderTestOptions {
+  /** Further history entries before the first one shown: the last entry opens. */
+  readonly entries?: readonly string[];
+  /** The screen's width in CSS pixels, which is also the width of each pager page. */
+  readonly width?: number;
+  readonly settings?: Partial<SettingsFields>;
+  /** The volume holder's page before the router shows anything; the shown location by default. */
+  readonly storedPage?: string;
+  readonly renderPage?: (position: number) => ReactNode;
+}
+
+/** A page that only says where it stands, so a test sees which pages are built. */
+const renderPlainPage = (position: number) => <p data-testid="page">{position}</p>;
+
+/**
+ * Lays out jsdom as the browser would for the pager: elements `width` wide, and resize
+ * observers that a test triggers with `resizeTo`.
+ */
+function stubLayout(initialWidth: number) {
+  let width = initialWidth;
+  const observers = new Set<() => void>();
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      private readonly callback: () => void;
+      constructor(callback: () => void) {
+        this.callback = () => callback();
+      }
+      observe() {
+        observers.add(this.callback);
+      }
+      disconnect() {
+        observers.delete(this.callback);
+      }
+    },
+  );
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+  return {
+    resizeTo(next: number) {
+      width = next;
+      for (const callback of [...observers]) callback();
+    },
+  };
+}
+
+/** The reader of the app's route for reader locations, over an in-memory history. */
+export function renderReader(path: string, options: ReaderTestOptions = {}) {
+  const layout = stubLayout(options.width ?? 390);
+  const stored = VolumePage.fromUri({ pathname: options.storedPage ?? path.split(/[?#]/)[0]! });
+  const volumeCubit = new VolumeCubit(new VolumeState(stored));
+  const settings = new SettingsCubit(new SettingsState(options.settings), {
+    wakeLock: createMemoryWakeLock(),
+    systemBars: createMemorySystemBars(),
+  });
+  const calls = { openContents: 0, openMenu: 0 };
+  let goToPage: ((args: GoToPageArgs) => void) | undefined;
+  const renderPage = options.renderPage ?? renderPlainPage;
+
+  function Reader() {
+    const location = useLocation();
+    goToPage = useGoToPage();
+    const volume = Volume.fromString(location.pathname.split('/')[1]!);
+    return (
+      <RouteCubitSync location={location} routeContext={routeContextFromState(location.state)}>
+        <VolumeView
+          key={volume}
+          contents={getTableOfContents(volume)}
+          renderPage={renderPage}
+          onOpenContents={() => calls.openContents++}
+          onOpenMenu={() => calls.openMenu++}
+        />
+      </RouteCubitSync>
+    );
+  }
+  const router = createMemoryRouter([{ path: '/:volume/:book/:chapter', element: <Reader /> }], {
+    initialEntries: [...(options.entries ?? []), path],
+  });
+  render(
+    <CubitProvider
+      cubits={[
+        declareCubit(SettingsCubit, () => settings),
+        declareCubit(VolumeCubit, () => volumeCubit),
+      ]}
+    >
+      <RootMediaQuery>
+        <RouterProvider router={router} />
+      </RootMediaQuery>
+    </CubitProvider>,
+  );
+  return {
+    router,
+    settings,
+    volumeCubit,
+    calls,
+    resizeTo: (width: number) => act(() => layout.resizeTo(width)),
+    /** Navigates as the reader's other parts do, and lets the route arrive. */
+    goToPage: (args: GoToPageArgs) => act(async () => goToPage!(args)),
+    location: () => router.state.location,
+  };
+}

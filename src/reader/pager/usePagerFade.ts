@@ -1,0 +1,30 @@
+import { useLayoutEffect, useRef } from 'react';
+import type { PageValue } from './PagerController';
+
+/**
+ * Lets an element follow the pager's fractional page frame by frame by writing its style
+ * directly, without re-rendering: `fade(v)` answers the opacity, or `undefined` to hide the
+ * element (it then takes no taps and leaves the accessibility tree). Returns the element's ref.
+ */
+export function usePagerFade<E extends HTMLElement>(
+  pageValue: PageValue,
+  fade: (v: number) => number | undefined,
+) {
+  const element = useRef<E>(null);
+  const latestFade = useRef(fade);
+  useLayoutEffect(() => {
+    latestFade.current = fade;
+    apply(element.current, fade(pageValue.value));
+  });
+  useLayoutEffect(
+    () => pageValue.subscribe((v) => apply(element.current, latestFade.current(v))),
+    [pageValue],
+  );
+  return element;
+}
+
+function apply(element: HTMLElement | null, opacity: number | undefined): void {
+  if (!element) return;
+  element.style.visibility = opacity === undefined ? 'hidden' : '';
+  element.style.opacity = opacity === undefined || opacity === 1 ? '' : String(opacity);
+}

@@ -1,0 +1,90 @@
+import { useCallback, useState } from 'react';
+import type { PageContent } from '../../content/model/pageContent';
+import type { VolumePage } from '../../reading/volumePage';
+import type { VolumeState } from '../../reading/volumeState';
+import { VolumeCubit } from '../../reading/volumeCubit';
+import { AyahItemView } from '../../render/AyahItemView';
+import { SettingsCubit } from '../../settings/SettingsCubit';
+import { useCubit } from '../../state/CubitProvider';
+import { ReadingList } from '../list/ReadingList';
+import { ReadingListController } from '../list/ReadingListController';
+import { AyahKeyManager } from '../scroll/ayahKeyManager';
+import { Zoomable } from '../zoom/Zoomable';
+import { AyahFrame } from './AyahFrame';
+import { ayahParagraphOfAyah } from './paragraphIndexOfAyah';
+import { useSavedPosition } from './useSavedPosition';
+import { useVolumeStateTargets } from './useVolumeStateTargets';
+import { useZoomLock } from './useZoomLock';
+import './AyahView.css';
+
+export interface AyahViewProps {
+  readonly content: PageContent;
+  readonly page: VolumePage;
+  readonly topInset: string;
+  /** Extra space below the last entry (52 beside the chapter view outside reader view). */
+  readonly bottomInset: number;
+}
+
+/**
+ * The verse-by-verse view of a page: every entry's Greek words with their glosses over its
+ * literal translation, inside the ornamental frame. It keeps its own saved place.
+ */
+export function AyahView(props: AyahViewProps) {
+  const { content, page } = props;
+  const volumeCubit = useCubit(VolumeCubit);
+  const settings = useCubit(SettingsCubit);
+  const [list] = useState(() => new ReadingListController());
+  const [keys] = useState(
+    () =>
+      new AyahKeyManager({
+        list,
+        textScale: () => settings.state.textScaleFactor,
+        paragraphIndexOfAyah: (verse) => ayahParagraphOfAyah(content, verse),
+      }),
+  );
+  const { initial, itemPosition } = useSavedPosition(volumeCubit, page, 'ayahViewPosition', list);
+  const zoom = useZoomLock(list, itemPosition, content.ayahView.length);
+
+  const applyTarget = useCallback(
+    (state: VolumeState, durationMs: number) => {
+      const target = state.pageTargetOf(page);
+      const item = target?.itemTarget;
+      if (!target || !item || item.hasBeenUsedByAyahView) return;
+      item.markUsedByAyahView();
+      if (item.type === 'ayah') {
+        if (item.view === 'chapter' && target.scrollPreference !== 'both') return;
+        void keys.goToAyah(item.number, durationMs);
+      } else if (item.type === 'header') {
+        const verse = content.getAyahAssociatedWithHeader(item.number);
+        if (verse !== undefined) void keys.goToAyah(verse, durationMs);
+      }
+    },
+    [content, keys, page],
+  );
+  useVolumeStateTargets(volumeCubit, applyTarget);
+
+  const renderItem = useCallback(
+    (index: number) => <AyahItemView item={content.ayahView[index]!} />,
+    [content],
+  );
+  return (
+    <Zoomable
+      className="ayah-view"
+      onScaleStart={zoom.onScaleStart}
+      onScaleChange={zoom.onScaleChange}
+    >
+      <AyahFrame>
+        <ReadingList
+          controller={list}
+          count={content.ayahView.length}
+          renderItem={renderItem}
+          initialIndex={initial.scrollIndex}
+          initialAlignment={initial.alignment}
+          gap={20}
+          paddingTop={props.topInset}
+          paddingBottom={`calc(env(safe-area-inset-bottom) + ${props.bottomInset}px)`}
+        />
+      </AyahFrame>
+    </Zoomable>
+  );
+}

@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { ChapterMeta } from '../../catalogue/catalogueTypes';
+import type { PageContent } from '../../content/model/pageContent';
+import { GestureCubit } from '../../reading/gestureCubit';
+import { SelectedAyahCubit } from '../../reading/selectedAyahCubit';
+import type { VolumePage } from '../../reading/volumePage';
+import type { VolumeState } from '../../reading/volumeState';
+import { VolumeCubit } from '../../reading/volumeCubit';
+import { BlockView } from '../../render/BlockView';
+import { useVerseLocation, VerseLocationScope } from '../../render/verseLocation';
+import { SettingsCubit } from '../../settings/SettingsCubit';
+import { useCubit } from '../../state/CubitProvider';
+import { ReadingList } from '../list/ReadingList';
+import { ReadingListController } from '../list/ReadingListController';
+import { AyahKeyManager } from '../scroll/ayahKeyManager';
+import { Zoomable } from '../zoom/Zoomable';
+import { chapterParagraphOfAyah } from './paragraphIndexOfAyah';
+import { useSavedPosition } from './useSavedPosition';
+import { useShareSheet } from './useShareSheet';
+import { useVolumeStateTargets } from './useVolumeStateTargets';
+import { useZoomLock } from './useZoomLock';
+import './ChapterView.css';
+
+export interface ChapterViewProps {
+  readonly content: PageContent;
+  readonly chapterMeta: ChapterMeta;
+  readonly page: VolumePage;
+  /** Extra space below the last item, clear of the reader's floating buttons. */
+  readonly bottomInset: number;
+  readonly topInset: string;
+  readonly sideBySide: boolean;
+}
+
+/**
+ * One page as a continuous list: it opens at the page's saved place, goes once to the target
+ * the reading state names for it, flashes a targeted verse and keeps its place while a pinch
+ * changes the text scale.
+ */
+export function ChapterView(props: ChapterViewProps) {
+  const { content, page } = props;
+  const volumeCubit = useCubit(VolumeCubit);
+  const selection = useCubit(SelectedAyahCubit);
+  const gesture = useCubit(GestureCubit);
+  const settings = useCubit(SettingsCubit);
+  const outerRegister = useVerseLocation();
+  const [list] = useState(() => new ReadingListController());
+  const [keys] = useState(
+    () =>
+      new AyahKeyManager({
+        list,
+        textScale: () => settings.state.textScaleFactor,
+        paragraphIndexOfAyah: (verse) => chapterParagraphOfAyah(content, verse),
+        outerRegister,
+      }),
+  );
+  const { initial, itemPosition } = useSavedPosition(
+    volumeCubit,
+    page,
+    'chapterViewPosition',
+    list,
+  );
+  const zoom = useZoomLock(list, itemPosition, content.chapterView.length);
+
+  const applyTarget = useCallback(
+    (state: VolumeState, durationMs: number) => {
+      const target = state.pageTargetOf(page);
+      const item = target?.itemTarget;
+      if (!target || !item || item.hasBeenUsedByChapterView) return;
+      item.markUsedByChapterView();
+      if (item.type === 'ayah') {
+        if (item.view === 'ayah' && target.scrollPreference !== 'both') return;
+        void keys.goToAyah(item.number, target.animationDuration ?? durationMs);
+        if (
+          !target.skipHighlight &&
+          content.getChapterViewParagraphIndex(item.number) !== undefined
+        ) {
+          void selection.ayahFlashRequested(item.number);
+        }
+      } else if (item.type === 'header') {
+        const index = content.getChapterViewParagraphIndexFromHeader(item.number);
+        if (index === undefined) return;
+        if (durationMs > 0) void list.animateTo(index, 0, durationMs, 'linear');
+        else list.jumpTo(index, 0);
+      }
+    },
+    [content, keys, list, page, selection],
+  );
+  useVolumeStateTargets(volumeCubit, applyTarget);
+  useShareSheet(content, page, selection);
+
+  useEffect(() => () => gesture.notZooming(), [gesture]);
+  const renderItem = useCallback(
+    (index: number) => <BlockView block={content.chapterView[index]!} />,
+    [content],
+  );
+  const framed = !props.chapterMeta.isProse && !props.sideBySide;
+  return (
+    <Zoomable
+      className={framed ? 'chapter-view chapter-view--framed' : 'chapter-view'}
+      onScaleStart={() => {
+        gesture.isZooming();
+        zoom.onScaleStart();
+      }}
+      onScaleChange={zoom.onScaleChange}
+      onScaleEnd={() => gesture.notZooming()}
+    >
+      <VerseLocationScope value={keys.registerAyah}>
+        <ReadingList
+          controller={list}
+          count={content.chapterView.length}
+          renderItem={renderItem}
+          initialIndex={initial.scrollIndex}
+          initialAlignment={initial.alignment}
+          className="chapter-view__list"
+          paddingTop={props.topInset}
+          paddingBottom={`calc(env(safe-area-inset-bottom) + ${props.bottomInset}px)`}
+        />
+      </VerseLocationScope>
+    </Zoomable>
+  );
+}
