@@ -15,7 +15,12 @@ async function newPage(): Promise<Page> {
 }
 
 const tutorialDone = { featureStartTutorial: true };
-const pageTitle = (page: Page) => page.getByTestId('page-title').textContent();
+/** The title bar's page title, once the reader shows one. */
+async function pageTitle(page: Page): Promise<string> {
+  const title = page.locator('.volume-title__text');
+  await title.waitFor();
+  return (await title.textContent()) ?? '';
+}
 const currentPath = (page: Page) => new URL(page.url()).pathname;
 
 describe('the start-up redirect', () => {
@@ -42,7 +47,7 @@ describe('the start-up redirect', () => {
     await page.getByRole('button', { name: 'اگلا' }).click();
     await expect.poll(() => currentPath(page)).toBe('/vol1/mat/6');
     await page.reload();
-    expect(await pageTitle(page)).toBe('رکوع 6');
+    expect(await pageTitle(page)).toBe('خلیفۃُ\u00A0ﷲ رکوع 6');
     await page.goto(appUrl('/'));
     await expect.poll(() => currentPath(page)).toBe('/vol1/mat/6');
     const stored = JSON.parse(String(await readPreference(page, 'lastPageWithPosition')));
@@ -54,7 +59,7 @@ describe('the start-up redirect', () => {
     const page = await newPage();
     await seedPreferences(page, tutorialDone);
     await page.goto(appUrl('/vol1/mat/5#cv-a-12'));
-    expect(await pageTitle(page)).toBe('رکوع 5');
+    expect(await pageTitle(page)).toBe('خلیفۃُ\u00A0ﷲ رکوع 5');
     expect(new URL(page.url()).hash).toBe('#cv-a-12');
     await page.context().close();
   });
@@ -99,7 +104,7 @@ describe('navigation inside the reader', () => {
       }),
     );
     await expect.poll(() => page.url()).toBe(appUrl('/vol2/rom/3?back=%2Fvol1%2Fmat%2F5#cv-a-23'));
-    expect(await pageTitle(page)).toBe('رکوع 3');
+    expect(await pageTitle(page)).toBe('روما رکوع 3');
     await page.getByRole('button', { name: 'واپس' }).click();
     await expect.poll(() => page.url()).toBe(appUrl('/vol1/mat/5'));
     expect(await page.getByRole('button', { name: 'واپس' }).count()).toBe(0);
@@ -150,7 +155,7 @@ describe('what bad input gets', () => {
       const page = await newPage();
       await seedPreferences(page, tutorialDone);
       await page.goto(appUrl(`/vol2/rom/3?back=${encodeURIComponent(back)}`));
-      expect(await pageTitle(page)).toBe('رکوع 3');
+      expect(await pageTitle(page)).toBe('روما رکوع 3');
       expect(await page.getByRole('button', { name: 'واپس' }).count()).toBe(0);
       await page.context().close();
     },
