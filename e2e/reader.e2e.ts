@@ -202,6 +202,23 @@ describe('the verse view', () => {
   });
 });
 
+describe('a page that cannot be read', () => {
+  it('says so in Urdu and offers a retry, the rest of the reader working on', async () => {
+    const { context, page } = await open(phone);
+    await page.route('**/content/vol1/mat/2.json', (route) => route.abort());
+    await openReader(page, '/vol1/mat/1');
+    await page.getByRole('button', { name: 'اگلا' }).click();
+    const alert = onPage(page, '/vol1/mat/2').getByRole('alert');
+    await expect.poll(() => alert.textContent()).toContain('کھل نہیں سکا');
+    await page.unroute('**/content/vol1/mat/2.json');
+    await onPage(page, '/vol1/mat/2').getByRole('button', { name: 'دوبارہ کوشش کریں' }).click();
+    await onPage(page, '/vol1/mat/2').locator('.reading-list').waitFor();
+    await page.getByRole('button', { name: 'پچھلا' }).click();
+    await expect.poll(() => path(page)).toBe('/vol1/mat/1');
+    await context.close();
+  });
+});
+
 describe('sharing and zooming on a phone', () => {
   it('selects verses by a long press and taps, and copies them with the reference', async () => {
     const { context, page } = await open(phone, {

@@ -37,6 +37,9 @@ export async function openBrowserBench(): Promise<BrowserBench> {
         hasTouch: true,
         serviceWorkers: 'block',
       });
+      // The benchmarks run through a TypeScript loader that names functions with a helper of
+      // its own; code sent to the page needs that helper there too.
+      await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });

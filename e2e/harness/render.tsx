@@ -27,6 +27,8 @@ import './render.css';
 /** What a browser test reads back from the rendering harness. */
 export interface RenderHarness {
   readonly navigations: string[];
+  /** When the page's first frame after rendering began, in the page's clock. */
+  readyAt: number | undefined;
   /** Indexes of the blocks that rendered since the last call; filled with ?profile=1. */
   takeRenderedBlocks(): string[];
   selectVerse(verse: number): void;
@@ -42,8 +44,9 @@ declare global {
   }
 }
 
-// ?page=vol1/mat/1 renders a page of the edition, ?page=long a generated 300-paragraph chapter;
-// &view=ayah shows its verse view instead of its chapter view.
+// ?page=vol1/mat/1 renders a page of the edition, ?page=long a generated 300-paragraph chapter
+// and ?page=long:N one of N paragraphs; &view=ayah shows its verse view instead of its chapter
+// view.
 const params = new URLSearchParams(location.search);
 const pageParam = params.get('page') ?? 'vol1/mat/1';
 const view = params.get('view') === 'ayah' ? 'ayah' : 'chapter';
@@ -61,7 +64,7 @@ function ProfiledBlock(props: { block: BlockItem; index: number }) {
 }
 
 async function loadPage(): Promise<PageContent> {
-  if (pageParam === 'long') return longChapter(300);
+  if (pageParam.startsWith('long')) return longChapter(Number(pageParam.split(':')[1] ?? 300));
   const [volume, book, chapter] = pageParam.split('/');
   const loader = new ChapterLoader(createFetchAssetReader());
   return loader.loadChapter(Volume.fromString(volume!), book!, Number(chapter));
@@ -74,6 +77,7 @@ function Page(props: { content: PageContent }) {
   const [navigations] = useState<string[]>(() => []);
   useEffect(() => {
     window.renderHarness = {
+      readyAt: undefined,
       navigations,
       launched: launcher.launched,
       selection: () => {
@@ -89,6 +93,9 @@ function Page(props: { content: PageContent }) {
       textScale: () => settings.state.textScaleFactor,
       setTextScale: (scale) => settings.textScaleFactorUpdated(scale),
     };
+    requestAnimationFrame(() => {
+      window.renderHarness!.readyAt = performance.now();
+    });
   }, [navigations, launcher, selection, settings]);
   const describe = (args: GoToPageArgs) =>
     JSON.stringify({ ...args, target: args.target?.toString() });

@@ -6,7 +6,7 @@ import './BookCoverPage.css';
 export function BookCoverPage(props: { volume: Volume }) {
   return (
     <div className="book-cover-page">
-      <PanZoom minScale={1} maxScale={3}>
+      <PanZoom minScale={1} maxScale={3} insidePager>
         <img
           className="book-cover-page__picture"
           src={`${import.meta.env.BASE_URL}images/bookCover-${props.volume}.png`}

@@ -53,14 +53,12 @@ const PagerSlot = memo(function PagerSlot(props: {
   renderPage: (position: number) => ReactNode;
 }) {
   const { position, built } = props;
-  let content: ReactNode = null;
-  if (built)
-    content = position === 0 ? <BookCoverPage volume={props.volume} /> : props.renderPage(position);
   // The neighbours are built only to be ready for a swipe: until one becomes the current page,
   // neither focus nor assistive technology may wander into it.
   return (
     <div className="volume-pager__page" inert={built && !props.current}>
-      {content}
+      {built &&
+        (position === 0 ? <BookCoverPage volume={props.volume} /> : props.renderPage(position))}
     </div>
   );
 });
