@@ -21,8 +21,24 @@ export function stubModalDialogs(): void {
   });
 }
 
-/** Lets the history steps that opening and closing overlays take arrive. */
-export const settleHistory = () => new Promise((resolve) => setTimeout(resolve, 20));
+/**
+ * Lets the history steps that opening and closing overlays take arrive: resolves once no
+ * `popstate` has come for a while, however many steps follow one another on a busy machine.
+ */
+export function settleHistory(quietMs = 60): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      window.removeEventListener('popstate', restart);
+      resolve();
+    };
+    let timer = setTimeout(done, quietMs);
+    const restart = () => {
+      clearTimeout(timer);
+      timer = setTimeout(done, quietMs);
+    };
+    window.addEventListener('popstate', restart);
+  });
+}
 
 /** Starts a test at "/start" with "/before" behind it, to tell where a back action lands. */
 export function startHistoryAt(): void {

@@ -1,20 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { PageContent } from '../../content/model/pageContent';
 import type { VolumePage } from '../../reading/volumePage';
 import type { VolumeState } from '../../reading/volumeState';
-import { VolumeCubit } from '../../reading/volumeCubit';
 import { AyahItemView } from '../../render/AyahItemView';
-import { SettingsCubit } from '../../settings/SettingsCubit';
-import { useCubit } from '../../state/CubitProvider';
 import { ReadingList } from '../list/ReadingList';
-import { ReadingListController } from '../list/ReadingListController';
-import { AyahKeyManager } from '../scroll/ayahKeyManager';
 import { Zoomable } from '../zoom/Zoomable';
 import { AyahFrame } from './AyahFrame';
 import { ayahParagraphOfAyah } from './paragraphIndexOfAyah';
-import { useSavedPosition } from './useSavedPosition';
+import { useReadingView } from './useReadingView';
 import { useVolumeStateTargets } from './useVolumeStateTargets';
-import { useZoomLock } from './useZoomLock';
 import './AyahView.css';
 
 export interface AyahViewProps {
@@ -31,19 +25,13 @@ export interface AyahViewProps {
  */
 export function AyahView(props: AyahViewProps) {
   const { content, page } = props;
-  const volumeCubit = useCubit(VolumeCubit);
-  const settings = useCubit(SettingsCubit);
-  const [list] = useState(() => new ReadingListController());
-  const [keys] = useState(
-    () =>
-      new AyahKeyManager({
-        list,
-        textScale: () => settings.state.textScaleFactor,
-        paragraphIndexOfAyah: (verse) => ayahParagraphOfAyah(content, verse),
-      }),
-  );
-  const { initial, itemPosition } = useSavedPosition(volumeCubit, page, 'ayahViewPosition', list);
-  const zoom = useZoomLock(list, itemPosition, content.ayahView.length);
+  const { volumeCubit, list, keys, initial, zoom } = useReadingView({
+    content,
+    page,
+    view: 'ayahViewPosition',
+    itemCount: content.ayahView.length,
+    paragraphIndexOfAyah: ayahParagraphOfAyah,
+  });
 
   const applyTarget = useCallback(
     (state: VolumeState, durationMs: number) => {

@@ -1,24 +1,19 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { ChapterMeta } from '../../catalogue/catalogueTypes';
 import type { PageContent } from '../../content/model/pageContent';
 import { GestureCubit } from '../../reading/gestureCubit';
 import { SelectedAyahCubit } from '../../reading/selectedAyahCubit';
 import type { VolumePage } from '../../reading/volumePage';
 import type { VolumeState } from '../../reading/volumeState';
-import { VolumeCubit } from '../../reading/volumeCubit';
 import { BlockView } from '../../render/BlockView';
 import { useVerseLocation, VerseLocationScope } from '../../render/verseLocation';
-import { SettingsCubit } from '../../settings/SettingsCubit';
 import { useCubit } from '../../state/CubitProvider';
 import { ReadingList } from '../list/ReadingList';
-import { ReadingListController } from '../list/ReadingListController';
-import { AyahKeyManager } from '../scroll/ayahKeyManager';
 import { Zoomable } from '../zoom/Zoomable';
 import { chapterParagraphOfAyah } from './paragraphIndexOfAyah';
-import { useSavedPosition } from './useSavedPosition';
+import { useReadingView } from './useReadingView';
 import { useShareSheet } from './useShareSheet';
 import { useVolumeStateTargets } from './useVolumeStateTargets';
-import { useZoomLock } from './useZoomLock';
 import './ChapterView.css';
 
 export interface ChapterViewProps {
@@ -38,28 +33,16 @@ export interface ChapterViewProps {
  */
 export function ChapterView(props: ChapterViewProps) {
   const { content, page } = props;
-  const volumeCubit = useCubit(VolumeCubit);
   const selection = useCubit(SelectedAyahCubit);
   const gesture = useCubit(GestureCubit);
-  const settings = useCubit(SettingsCubit);
-  const outerRegister = useVerseLocation();
-  const [list] = useState(() => new ReadingListController());
-  const [keys] = useState(
-    () =>
-      new AyahKeyManager({
-        list,
-        textScale: () => settings.state.textScaleFactor,
-        paragraphIndexOfAyah: (verse) => chapterParagraphOfAyah(content, verse),
-        outerRegister,
-      }),
-  );
-  const { initial, itemPosition } = useSavedPosition(
-    volumeCubit,
+  const { volumeCubit, list, keys, initial, zoom } = useReadingView({
+    content,
     page,
-    'chapterViewPosition',
-    list,
-  );
-  const zoom = useZoomLock(list, itemPosition, content.chapterView.length);
+    view: 'chapterViewPosition',
+    itemCount: content.chapterView.length,
+    paragraphIndexOfAyah: chapterParagraphOfAyah,
+    outerRegister: useVerseLocation(),
+  });
 
   const applyTarget = useCallback(
     (state: VolumeState, durationMs: number) => {

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import type { PageContent } from '../../content/model/pageContent';
+import { VolumeCubit } from '../../reading/volumeCubit';
+import type { VolumePage } from '../../reading/volumePage';
+import type { RegisterAyah } from '../../render/verseLocation';
+import { SettingsCubit } from '../../settings/SettingsCubit';
+import { useCubit } from '../../state/CubitProvider';
+import { ReadingListController } from '../list/ReadingListController';
+import { AyahKeyManager, type ParagraphOfAyah } from '../scroll/ayahKeyManager';
+import { useSavedPosition, type SavedView } from './useSavedPosition';
+import { useZoomLock } from './useZoomLock';
+
+/**
+ * What the chapter view and the verse view share: their list, the way to a verse in it, the
+ * place saved for the page and the place kept during a pinch.
+ */
+export function useReadingView(options: {
+  content: PageContent;
+  page: VolumePage;
+  view: SavedView;
+  itemCount: number;
+  paragraphIndexOfAyah: (content: PageContent, verse: number) => ParagraphOfAyah | undefined;
+  outerRegister?: RegisterAyah;
+}) {
+  const { content, page, view } = options;
+  const volumeCubit = useCubit(VolumeCubit);
+  const settings = useCubit(SettingsCubit);
+  const [list] = useState(() => new ReadingListController());
+  const [keys] = useState(
+    () =>
+      new AyahKeyManager({
+        list,
+        textScale: () => settings.state.textScaleFactor,
+        paragraphIndexOfAyah: (verse) => options.paragraphIndexOfAyah(content, verse),
+        outerRegister: options.outerRegister,
+      }),
+  );
+  const { initial, itemPosition } = useSavedPosition(volumeCubit, page, view, list);
+  const zoom = useZoomLock(list, itemPosition, options.itemCount);
+  return { volumeCubit, list, keys, initial, zoom };
+}
