@@ -59,6 +59,7 @@ try {
     ratios.push(app / plain);
   }
   const firstTextRatio = median(ratios);
+  console.log('first text measured');
 
   // A swipe to the next page, traced on the renderer's main thread.
   const swipePage = await bench.phonePage(4);
@@ -79,6 +80,7 @@ try {
     await swipePage.waitForTimeout(1500);
   });
   const swipeLongestTaskMs = Math.max(...tasks);
+  console.log('swipe measured');
   await swipePage.context().close();
 
   // From the tap on a cross-reference in a note to its verse at the reading line.
@@ -117,6 +119,7 @@ try {
     await page.context().close();
   }
   const crossRefToVerseMs = median(crossRefTimes);
+  console.log('cross-reference measured');
 
   // Opening a long chapter against a short one, both drawn as the reading list draws them.
   const opened = async (blocks: number) => {

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Volume } from '../../catalogue/volume';
 import { BookCoverPage } from './BookCoverPage';
 import { listenForDoubleTap } from './doubleTap';
@@ -29,13 +29,16 @@ export function VolumePager(props: VolumePagerProps) {
   });
   useLayoutEffect(() => pager.attach(scroller.current!), [pager]);
   useLayoutEffect(() => listenForDoubleTap(scroller.current!, () => onDoubleTap.current()), []);
+  const settled = useSettledPage(page);
   return (
     <div ref={scroller} className="volume-pager" dir="rtl" data-testid="volume-pager">
       {Array.from({ length: pager.pageCount }, (_, position) => (
         <PagerSlot
           key={position}
           position={position}
-          built={isPageAround(position, page)}
+          built={
+            position === page || (isPageAround(position, page) && isPageAround(position, settled))
+          }
           current={position === page}
           volume={props.volume}
           renderPage={props.renderPage}
@@ -43,6 +46,25 @@ export function VolumePager(props: VolumePagerProps) {
       ))}
     </div>
   );
+}
+
+/**
+ * The page the pager has rested on: it follows the current page once the browser is idle, so a
+ * page reached by a swipe or a jump is drawn first and its new neighbours only after it.
+ */
+function useSettledPage(page: number): number {
+  const [settled, setSettled] = useState(page);
+  useEffect(() => {
+    if (settled === page) return;
+    const settle = () => setSettled(page);
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(settle, { timeout: 500 });
+      return () => cancelIdleCallback(idle);
+    }
+    const timer = setTimeout(settle, 100);
+    return () => clearTimeout(timer);
+  }, [page, settled]);
+  return settled;
 }
 
 const PagerSlot = memo(function PagerSlot(props: {

@@ -64,6 +64,9 @@ describe('VolumeView', () => {
     expect(title()).toBe('خلیفۃُ\u00A0ﷲ رکوع 6');
     await swipeTo(11.9);
     expect(reader.location().key).toBe(navigation);
+    // The page reached is drawn first; its new neighbour once the pager has rested.
+    expect(builtPages()).toEqual([11, 12]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(builtPages()).toEqual([11, 12, 13]);
   });
 
