@@ -24,7 +24,7 @@ export class ReadingListController {
 
   attach(scroller: HTMLElement): () => void {
     this.scroller = scroller;
-    // Items within a screen of the viewport count as laid out for finding verse markers.
+    // Items within a screen of the viewport are the ones measured for the visible positions.
     this.observer = new IntersectionObserver((entries) => this.nearChanged(entries), {
       root: scroller,
       rootMargin: '100% 0px',
@@ -89,13 +89,13 @@ export class ReadingListController {
     return visible;
   }
 
-  /** Whether an element inside the list is laid out now, so its screen box can be trusted. */
+  /**
+   * Whether an element inside the list has a screen box now. Asking for it lays out an item
+   * that skipped layout, so the box can be trusted even before the item is first drawn.
+   */
   isLaidOut(element: Element | null): element is HTMLElement {
-    if (!element?.isConnected) return false;
-    const item = element.closest<HTMLElement>('[data-index]');
-    return (
-      !!item && this.near.has(Number(item.dataset.index)) && element.getClientRects().length > 0
-    );
+    if (!element?.isConnected || !element.closest('[data-index]')) return false;
+    return element.getClientRects().length > 0;
   }
 
   /** The screen position of the list's own top edge. */
