@@ -9,6 +9,8 @@ try {
   await page.goto(`${bench.baseUrl}/e2e/harness/render.html?page=long&profile=1`);
   await page.waitForFunction(() => window.renderHarness !== undefined);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // The list mounts its items a few at a time; measure once all 300 are there.
+  await page.waitForFunction(() => document.querySelectorAll('.reading-list__item').length === 300);
 
   // One text-scale step as a pinch makes it: the new scale, then the style and layout it needs.
   const samples = await page.evaluate(async () => {

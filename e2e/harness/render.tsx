@@ -1,4 +1,4 @@
-import { Profiler, StrictMode, useEffect, useState, type CSSProperties } from 'react';
+import { Profiler, StrictMode, useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createBrowserPlatform } from '../../src/app/appPlatform';
 import { AppFrame } from '../../src/app/AppFrame';
@@ -12,6 +12,8 @@ import type { BlockItem } from '../../src/content/model/blockItems';
 import type { PageContent } from '../../src/content/model/pageContent';
 import { createFetchAssetReader } from '../../src/platform/fetchAssetReader';
 import { createMemoryUrlLauncher } from '../../src/platform/memoryUrlLauncher';
+import { ReadingList } from '../../src/reader/list/ReadingList';
+import { ReadingListController } from '../../src/reader/list/ReadingListController';
 import { Zoomable } from '../../src/reader/zoom/Zoomable';
 import { AyahRange } from '../../src/reading/ayahRange';
 import { SelectedAyahCubit } from '../../src/reading/selectedAyahCubit';
@@ -51,6 +53,9 @@ const params = new URLSearchParams(location.search);
 const pageParam = params.get('page') ?? 'vol1/mat/1';
 const view = params.get('view') === 'ayah' ? 'ayah' : 'chapter';
 const profile = params.get('profile') === '1';
+// The generated long chapters open as the reader opens a page, in its reading list; the
+// edition's pages are drawn whole, so that every block can be measured at once.
+const usesReadingList = pageParam.startsWith('long');
 const renderedBlocks = new Set<string>();
 
 function ProfiledBlock(props: { block: BlockItem; index: number }) {
@@ -75,6 +80,11 @@ function Page(props: { content: PageContent }) {
   const [selection] = useState(() => new SelectedAyahCubit());
   const [launcher] = useState(() => createMemoryUrlLauncher());
   const [navigations] = useState<string[]>(() => []);
+  const [list] = useState(() => new ReadingListController());
+  const renderBlock = useCallback(
+    (index: number) => <ProfiledBlock block={props.content.chapterView[index]!} index={index} />,
+    [props.content],
+  );
   useEffect(() => {
     window.renderHarness = {
       readyAt: undefined,
@@ -111,15 +121,25 @@ function Page(props: { content: PageContent }) {
       >
         <Zoomable className="harness-surface">
           <TextScaleRoot
-            className={`harness-page harness-page--${view}`}
+            className={`harness-page harness-page--${view}${usesReadingList ? ' harness-page--list' : ''}`}
             data-testid="page"
             style={bodyFont}
           >
-            {view === 'chapter'
-              ? props.content.chapterView.map((block, index) => (
-                  <ProfiledBlock key={index} block={block} index={index} />
-                ))
-              : props.content.ayahView.map((item) => <AyahItemView key={item.index} item={item} />)}
+            {view === 'chapter' && !usesReadingList ? (
+              props.content.chapterView.map((block, index) => (
+                <ProfiledBlock key={index} block={block} index={index} />
+              ))
+            ) : view === 'chapter' ? (
+              <ReadingList
+                controller={list}
+                count={props.content.chapterView.length}
+                renderItem={renderBlock}
+                initialIndex={0}
+                initialAlignment={0}
+              />
+            ) : (
+              props.content.ayahView.map((item) => <AyahItemView key={item.index} item={item} />)
+            )}
           </TextScaleRoot>
         </Zoomable>
       </ContentActionsProvider>

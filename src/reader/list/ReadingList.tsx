@@ -1,4 +1,14 @@
-import { memo, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
+import { grownWindow, isWholeList, openingWindow, windowWith } from './itemWindow';
 import type { ReadingListController } from './ReadingListController';
 import './ReadingList.css';
 
@@ -19,15 +29,36 @@ export interface ReadingListProps {
 }
 
 /**
- * A vertical list of a page's items in plain DOM. Items away from the viewport skip layout, so
- * a long chapter of Nastaliq text opens as fast as a short one.
+ * A vertical list of a page's items in plain DOM. Items away from the viewport skip layout,
+ * and the list mounts its items a few at a time, starting where it opens and growing while
+ * the browser is idle, so a long chapter of Nastaliq text opens as fast as a short one. Items
+ * mounted above the viewport do not move what the reader sees: the browser's scroll anchoring
+ * keeps it in place.
  */
 export function ReadingList(props: ReadingListProps) {
-  const { controller, initialIndex, initialAlignment } = props;
+  const { controller, initialIndex, initialAlignment, count } = props;
   const scroller = useRef<HTMLDivElement>(null);
+  const [mounted, setMounted] = useState(() => openingWindow(initialIndex, count));
+  useLayoutEffect(
+    () =>
+      controller.onItemNeeded((index) =>
+        flushSync(() => setMounted((window) => windowWith(window, index, count))),
+      ),
+    [controller, count],
+  );
+  useEffect(() => {
+    if (isWholeList(mounted, count)) return;
+    const grow = () => setMounted((window) => grownWindow(window, count));
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(grow, { timeout: 300 });
+      return () => cancelIdleCallback(idle);
+    }
+    const timer = setTimeout(grow, 16);
+    return () => clearTimeout(timer);
+  }, [mounted, count]);
   useLayoutEffect(() => {
     const detach = controller.attach(scroller.current!);
-    controller.jumpTo(Math.min(initialIndex, props.count - 1), initialAlignment);
+    controller.jumpTo(Math.min(initialIndex, count - 1), initialAlignment);
     return detach;
     // The list opens once at its saved place; later moves are the controller's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -39,9 +70,17 @@ export function ReadingList(props: ReadingListProps) {
   } as CSSProperties;
   return (
     <div ref={scroller} className={`reading-list ${props.className ?? ''}`} style={style}>
-      {Array.from({ length: props.count }, (_, index) => (
-        <ListItem key={index} index={index} controller={controller} renderItem={props.renderItem} />
-      ))}
+      {Array.from({ length: mounted.end - mounted.start }, (_, offset) => {
+        const index = mounted.start + offset;
+        return (
+          <ListItem
+            key={index}
+            index={index}
+            controller={controller}
+            renderItem={props.renderItem}
+          />
+        );
+      })}
     </div>
   );
 }

@@ -21,6 +21,7 @@ export class ReadingListController {
   /** Settles the animation under way as interrupted, when a new motion or a touch stops it. */
   private interruptMotion: (() => void) | undefined;
   private reportQueued = false;
+  private mountItem: ((index: number) => void) | undefined;
 
   attach(scroller: HTMLElement): () => void {
     this.scroller = scroller;
@@ -43,6 +44,17 @@ export class ReadingListController {
       this.observer?.disconnect();
       this.observer = undefined;
       this.scroller = null;
+    };
+  }
+
+  /**
+   * Lets the list mount an item it has not mounted yet, at once, when a move needs it (a list
+   * mounts its items a few at a time).
+   */
+  onItemNeeded(mount: (index: number) => void): () => void {
+    this.mountItem = mount;
+    return () => {
+      if (this.mountItem === mount) this.mountItem = undefined;
     };
   }
 
@@ -133,6 +145,7 @@ export class ReadingListController {
 
   private itemScrollTop(index: number, alignment: number): number | undefined {
     const scroller = this.scroller;
+    if (!this.items.has(index)) this.mountItem?.(index);
     const element = this.items.get(index);
     if (!scroller || !element) return undefined;
     const itemTop = element.getBoundingClientRect().top - this.viewTop() + scroller.scrollTop;

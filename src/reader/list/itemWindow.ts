@@ -1,0 +1,35 @@
+/** The items of a list that are mounted: from `start` up to, not including, `end`. */
+export interface ItemWindow {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** How many items a list mounts to open with, and how many more at each later step. */
+export const openingWindowSize = 24;
+export const windowStep = 24;
+
+/** The items a list opens with: a few before the item it opens at, more after it. */
+export function openingWindow(index: number, count: number): ItemWindow {
+  const start = Math.max(0, Math.min(index, count - 1) - 4);
+  return { start, end: Math.min(count, start + openingWindowSize) };
+}
+
+/** One step more on either side. */
+export function grownWindow(window: ItemWindow, count: number): ItemWindow {
+  return {
+    start: Math.max(0, window.start - windowStep),
+    end: Math.min(count, window.end + windowStep),
+  };
+}
+
+/** The window stretched to hold `index` and a few items after it, to scroll to it. */
+export function windowWith(window: ItemWindow, index: number, count: number): ItemWindow {
+  return {
+    start: Math.min(window.start, index),
+    end: Math.max(window.end, Math.min(count, index + 8)),
+  };
+}
+
+export function isWholeList(window: ItemWindow, count: number): boolean {
+  return window.start <= 0 && window.end >= count;
+}
