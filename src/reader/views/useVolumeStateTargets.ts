@@ -23,7 +23,13 @@ export function useVolumeStateTargets(
     const frame = requestAnimationFrame(() => {
       if (mounted) latest.current(volumeCubit.state, 0);
     });
-    const unsubscribe = volumeCubit.subscribe((next) => latest.current(next, targetScrollMs));
+    // New states can arrive while React commits a route change; the target is applied just
+    // after, when the list may mount the items it scrolls to.
+    const unsubscribe = volumeCubit.subscribe((next) =>
+      queueMicrotask(() => {
+        if (mounted) latest.current(next, targetScrollMs);
+      }),
+    );
     return () => {
       mounted = false;
       cancelAnimationFrame(frame);
