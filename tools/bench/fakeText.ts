@@ -4,17 +4,7 @@
  * precomposed letters only, as the app's content is.
  */
 
-/** A deterministic random source (mulberry32): the same seed gives the same fixture. */
-export function createRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '../seededRandom';
 
 const urduConsonants = [...'بپتٹجچحخدڈرڑزسشصعغفقکگلمنوہی'];
 const urduVowels = ['', '', 'ا', 'و', 'ی'];
@@ -36,7 +26,7 @@ export interface FakeText {
 }
 
 export function createFakeText(seed: number): FakeText {
-  const random = createRandom(seed);
+  const random = seededRandom(seed);
   const int = (min: number, max: number) => min + Math.floor(random() * (max - min + 1));
   const pick = <T>(items: readonly T[]): T => items[int(0, items.length - 1)]!;
   const word = (consonants: string[], vowels: string[], endings: string[], most: number) => {

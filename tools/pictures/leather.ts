@@ -1,4 +1,5 @@
-import { cellularNoise, fractalNoise, seededRandom } from './periodicNoise';
+import { seededRandom } from '../seededRandom';
+import { cellularNoise, fractalNoise } from './periodicNoise';
 import type { Raster } from './renderPng';
 
 export type Rgb = readonly [number, number, number];

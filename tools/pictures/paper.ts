@@ -1,5 +1,6 @@
 import type { Rgb } from './leather';
-import { fractalNoise, seededRandom } from './periodicNoise';
+import { seededRandom } from '../seededRandom';
+import { fractalNoise } from './periodicNoise';
 import type { Raster } from './renderPng';
 
 const PAPER: Rgb = [252, 243, 204];

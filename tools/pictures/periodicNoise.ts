@@ -3,18 +3,6 @@
  * without seams. Every field is a Float32Array of width × height values, rows from the top.
  */
 
-/** A seeded pseudo-random generator (mulberry32) giving numbers in [0, 1). */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const wrap = (i: number, n: number): number => ((i % n) + n) % n;
 const fade = (t: number): number => t * t * t * (t * (t * 6 - 15) + 10);
 
