@@ -14,13 +14,13 @@ import { createFetchAssetReader } from '../../src/platform/fetchAssetReader';
 import { createMemoryUrlLauncher } from '../../src/platform/memoryUrlLauncher';
 import { ReadingList } from '../../src/reader/list/ReadingList';
 import { ReadingListController } from '../../src/reader/list/ReadingListController';
+import { useDocumentTextScale } from '../../src/reader/screen/useDocumentTextScale';
 import { Zoomable } from '../../src/reader/zoom/Zoomable';
 import { AyahRange } from '../../src/reading/ayahRange';
 import { SelectedAyahCubit } from '../../src/reading/selectedAyahCubit';
 import { AyahItemView } from '../../src/render/AyahItemView';
 import { BlockView } from '../../src/render/BlockView';
 import { ContentActionsProvider } from '../../src/render/inline/ContentActions';
-import { TextScaleRoot } from '../../src/render/TextScaleRoot';
 import { SettingsCubit } from '../../src/settings/SettingsCubit';
 import { CubitProvider, declareCubit, useCubit } from '../../src/state/CubitProvider';
 import { longChapter } from './longChapter';
@@ -77,6 +77,7 @@ async function loadPage(): Promise<PageContent> {
 
 function Page(props: { content: PageContent }) {
   const settings = useCubit(SettingsCubit);
+  useDocumentTextScale();
   const [selection] = useState(() => new SelectedAyahCubit());
   const [launcher] = useState(() => createMemoryUrlLauncher());
   const [navigations] = useState<string[]>(() => []);
@@ -120,7 +121,7 @@ function Page(props: { content: PageContent }) {
         }}
       >
         <Zoomable className="harness-surface">
-          <TextScaleRoot
+          <div
             className={`harness-page harness-page--${view}${usesReadingList ? ' harness-page--list' : ''}`}
             data-testid="page"
             style={bodyFont}
@@ -140,7 +141,7 @@ function Page(props: { content: PageContent }) {
             ) : (
               props.content.ayahView.map((item) => <AyahItemView key={item.index} item={item} />)
             )}
-          </TextScaleRoot>
+          </div>
         </Zoomable>
       </ContentActionsProvider>
     </CubitProvider>

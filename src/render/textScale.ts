@@ -1,5 +1,5 @@
 /**
- * The text scale s lives in one CSS custom property on the root of a reading view: every size
+ * The text scale s lives in one CSS custom property on the document's root: every size
  * that follows s is a calc() over it, so a change of s restyles the text without re-rendering
  * a single paragraph.
  */

@@ -1,30 +1,33 @@
 import { act, render } from '@testing-library/react';
 import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
-import { createMemorySystemBars } from '../platform/memorySystemBars';
-import { createMemoryWakeLock } from '../platform/memoryWakeLock';
-import { SettingsCubit } from '../settings/SettingsCubit';
-import { SettingsState } from '../settings/SettingsState';
-import { CubitProvider, declareCubit } from '../state/CubitProvider';
-import { TextScaleRoot } from './TextScaleRoot';
+import { createMemorySystemBars } from '../../platform/memorySystemBars';
+import { createMemoryWakeLock } from '../../platform/memoryWakeLock';
+import { SettingsCubit } from '../../settings/SettingsCubit';
+import { SettingsState } from '../../settings/SettingsState';
+import { CubitProvider, declareCubit } from '../../state/CubitProvider';
+import { useDocumentTextScale } from './useDocumentTextScale';
 
-describe('TextScaleRoot', () => {
+function Reader() {
+  useDocumentTextScale();
+  return <p>متن</p>;
+}
+
+describe('useDocumentTextScale', () => {
   it('restyles for a new text scale without rendering what is inside again', () => {
     const settings = new SettingsCubit(new SettingsState(), {
       wakeLock: createMemoryWakeLock(),
       systemBars: createMemorySystemBars(),
     });
     let renders = 0;
-    const { container } = render(
+    render(
       <CubitProvider cubits={[declareCubit(SettingsCubit, () => settings)]}>
-        <TextScaleRoot>
-          <Profiler id="content" onRender={() => renders++}>
-            <p>متن</p>
-          </Profiler>
-        </TextScaleRoot>
+        <Profiler id="content" onRender={() => renders++}>
+          <Reader />
+        </Profiler>
       </CubitProvider>,
     );
-    const root = container.firstElementChild as HTMLElement;
+    const root = document.documentElement;
     expect(root.style.getPropertyValue('--text-scale')).toBe('1');
     const rendersBefore = renders;
     act(() => settings.textScaleFactorUpdated(1.25));
