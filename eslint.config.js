@@ -23,7 +23,8 @@ export default tseslint.config(
           paths: [
             {
               name: 'react-zoom-pan-pinch',
-              message: 'Use src/render/PanZoom.tsx, the one wrapper of the pan-and-zoom library.',
+              message:
+                'Use src/render/PanZoom.tsx; src/render/PanZoomArea.tsx is the one module that knows the pan-and-zoom library.',
             },
           ],
         },
@@ -31,7 +32,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/render/PanZoom.tsx'],
+    files: ['src/render/PanZoomArea.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,9 +1,7 @@
 // The reader on a slow phone (4× CPU throttling): first text against a static page of the same
 // text, the longest task of a page swipe, a cross-reference to its verse, a long chapter
 // against a short one, and the JavaScript needed before the first page.
-import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { median, recordResults } from './results';
 import { openBrowserBench } from './support/browserBench';
 import { initialJsKiB } from './support/initialJs';
@@ -14,49 +12,73 @@ const readingLine = 22.5;
 
 const bench = await openBrowserBench();
 try {
-  const seed = async (page: Page) => {
-    await page.goto(`${bench.baseUrl}/e2e/seed`);
-    await page.evaluate(() => localStorage.setItem('featureStartTutorial', 'true'));
-  };
-  const largestPaint = (page: Page) =>
+  const app = bench.shippedUrl;
+  // A reader who has seen the welcome screen already.
+  const seed = (page: Page) =>
+    page.addInitScript(() => localStorage.setItem('featureStartTutorial', 'true'));
+  // The time the first paragraph of chapter text is painted, by the browser's element timing:
+  // paragraphs are marked as they are inserted, before they are first painted. (The largest
+  // contentful paint would be the page's background picture, which shows before any text.)
+  const markChapterText = (page: Page) =>
+    page.addInitScript(() => {
+      const mark = () =>
+        document
+          .querySelectorAll('.chapter-view p:not([elementtiming])')
+          .forEach((p) => p.setAttribute('elementtiming', 'chapter-text'));
+      new MutationObserver(mark).observe(document, { childList: true, subtree: true });
+    });
+  const firstTextPaint = (page: Page) =>
     page.evaluate(
       () =>
         new Promise<number>((resolve) => {
-          let latest = 0;
-          new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) latest = entry.startTime;
-          }).observe({ type: 'largest-contentful-paint', buffered: true });
-          setTimeout(() => resolve(latest), 2500);
+          new PerformanceObserver((list, observer) => {
+            const entry = list.getEntries()[0] as PerformanceEntry & { renderTime: number };
+            observer.disconnect();
+            resolve(entry.renderTime || entry.startTime);
+          }).observe({ type: 'element', buffered: true });
         }),
     );
 
   // A static copy of the first page as the app draws it, with the same style sheets and fonts.
   const capture = await bench.phonePage(1);
+  await markChapterText(capture);
   await seed(capture);
-  await capture.goto(`${bench.baseUrl}/vol1/mat/1`);
+  await capture.goto(`${app}/vol1/mat/1`);
   await capture.locator('.reading-list').first().waitFor();
   await capture.waitForTimeout(1500);
   const staticHtml = await capture.evaluate(() => {
+    // Text in a skipped subtree (content-visibility) at the first paint goes untimed, so the
+    // items on screen are drawn outright in the copy, as the app draws them on its first paint.
+    for (const item of document.querySelectorAll<HTMLElement>('.reading-list__item')) {
+      const box = item.getBoundingClientRect();
+      if (box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth) {
+        item.style.contentVisibility = 'visible';
+      }
+    }
     const copy = document.documentElement.cloneNode(true) as HTMLElement;
     copy.querySelectorAll('script').forEach((script) => script.remove());
     return '<!doctype html>' + copy.outerHTML;
   });
-  writeFileSync('dist-e2e/e2e/static-first-text.html', staticHtml);
   await capture.context().close();
+  const staticPath = '/static-first-text.html';
 
   const firstText = async (path: string) => {
     const page = await bench.phonePage(4);
+    await markChapterText(page);
     await seed(page);
-    await page.goto(`${bench.baseUrl}${path}`);
-    const time = await largestPaint(page);
+    await page.route(`${app}${staticPath}`, (route) =>
+      route.fulfill({ body: staticHtml, contentType: 'text/html' }),
+    );
+    await page.goto(`${app}${path}`);
+    const time = await firstTextPaint(page);
     await page.context().close();
     return time;
   };
   const ratios: number[] = [];
   for (let i = 0; i < runs; i++) {
-    const app = await firstText('/vol1/mat/1');
-    const plain = await firstText('/e2e/static-first-text.html');
-    ratios.push(app / plain);
+    const drawn = await firstText('/vol1/mat/1');
+    const plain = await firstText(staticPath);
+    ratios.push(drawn / plain);
   }
   const firstTextRatio = median(ratios);
   console.log('first text measured');
@@ -64,7 +86,7 @@ try {
   // A swipe to the next page, traced on the renderer's main thread.
   const swipePage = await bench.phonePage(4);
   await seed(swipePage);
-  await swipePage.goto(`${bench.baseUrl}/vol1/mat/1`);
+  await swipePage.goto(`${app}/vol1/mat/1`);
   await swipePage.locator('.reading-list').first().waitFor();
   await swipePage.waitForTimeout(2000);
   const cdp = await swipePage.context().newCDPSession(swipePage);
@@ -88,7 +110,7 @@ try {
   for (let i = 0; i < 3; i++) {
     const page = await bench.phonePage(4);
     await seed(page);
-    await page.goto(`${bench.baseUrl}/vol1/mat/1#cv-n-6`);
+    await page.goto(`${app}/vol1/mat/1#cv-n-6`);
     await page.getByRole('dialog').getByRole('link').first().waitFor();
     await page.waitForTimeout(1000);
     crossRefTimes.push(
@@ -134,7 +156,6 @@ try {
   for (let i = 0; i < runs; i++) longRatios.push((await opened(1000)) / (await opened(50)));
   const longChapterRatio = median(longRatios);
 
-  await build({ logLevel: 'warn' });
   const initialJs = initialJsKiB('dist');
 
   const figures = {

@@ -1,34 +1,42 @@
-import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { ensureChromium } from '../../tools/setup/ensureChromium.mjs';
 
 export interface BrowserBench {
   readonly browser: Browser;
+  /** The app as the browser tests build it, with their harness pages. */
   readonly baseUrl: string;
+  /** The app as it ships (`dist/`), for figures about what a reader meets. */
+  readonly shippedUrl: string;
   /** A phone-sized page with the CPU slowed down `throttle` times, as on a modest phone. */
   phonePage(throttle?: number): Promise<Page>;
   close(): Promise<void>;
 }
 
-/** Serves the app as the browser tests build it and drives it in Chromium. */
+async function serve(mode: 'production' | 'e2e'): Promise<{ server: PreviewServer; url: string }> {
+  const server = await preview({ mode, logLevel: 'warn', preview: { port: 0, host: '127.0.0.1' } });
+  return { server, url: server.resolvedUrls!.local[0]!.replace(/\/$/, '') };
+}
+
+/**
+ * Builds the app afresh, as it ships and as the browser tests build it, serves both and drives
+ * them in Chromium.
+ */
 export async function openBrowserBench(): Promise<BrowserBench> {
   const executablePath = ensureChromium();
   if (!executablePath) throw new Error('The browser benchmarks need Chromium');
-  if (!existsSync('dist-e2e/index.html')) await build({ mode: 'e2e', logLevel: 'warn' });
-  const server: PreviewServer = await preview({
-    mode: 'e2e',
-    logLevel: 'warn',
-    preview: { port: 0, host: '127.0.0.1' },
-  });
-  const baseUrl = server.resolvedUrls!.local[0]!.replace(/\/$/, '');
+  await build({ logLevel: 'warn' });
+  await build({ mode: 'e2e', logLevel: 'warn' });
+  const withHarness = await serve('e2e');
+  const shipped = await serve('production');
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
   });
   return {
     browser,
-    baseUrl,
+    baseUrl: withHarness.url,
+    shippedUrl: shipped.url,
     async phonePage(throttle = 4) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
@@ -47,7 +55,8 @@ export async function openBrowserBench(): Promise<BrowserBench> {
     },
     async close() {
       await browser.close();
-      await server.close();
+      await withHarness.server.close();
+      await shipped.server.close();
     },
   };
 }

@@ -1,10 +1,9 @@
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createBrowserRouter, Outlet } from 'react-router';
+import { BrowserRouter } from 'react-router';
 import { App } from '../../src/app/App';
 import { createBrowserPlatform } from '../../src/app/appPlatform';
 import { initLocalStorage } from '../../src/app/localStorage';
-import { appRoutes } from '../../src/app/routes/appRoutes';
 import type { GoToPageArgs } from '../../src/app/routes/planGoToPage';
 import { useGoToPage } from '../../src/app/routes/useGoToPage';
 import '../../src/app/theme.css';
@@ -50,19 +49,16 @@ function ExposeTestHooks() {
 const start = new URLSearchParams(location.search).get('start') ?? '/';
 history.replaceState(null, '', start);
 const store = await initLocalStorage();
-const router = createBrowserRouter([
-  {
-    element: (
-      <>
-        <ExposeTestHooks />
-        <Outlet />
-      </>
-    ),
-    children: appRoutes,
-  },
-]);
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <App platform={createBrowserPlatform(store)} router={router} />
+    <App
+      platform={createBrowserPlatform(store)}
+      router={(screens) => (
+        <BrowserRouter>
+          <ExposeTestHooks />
+          {screens}
+        </BrowserRouter>
+      )}
+    />
   </StrictMode>,
 );

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { createMemoryRouter } from 'react-router';
+import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryAppLifecycle } from '../platform/memoryAppLifecycle';
 import { createMemoryPreferenceStore } from '../platform/memoryPreferenceStore';
@@ -10,7 +10,7 @@ import { SettingsCubit } from '../settings/SettingsCubit';
 import { useCubit } from '../state/CubitProvider';
 import { browserTimers } from '../state/timers';
 import { App } from './App';
-import { appRoutes } from './routes/appRoutes';
+import { AppScreens, appRoutes } from './routes/appRoutes';
 
 afterEach(() => vi.useRealTimers());
 
@@ -29,12 +29,18 @@ function startApp(path: string, stored: Record<string, PreferenceValue> = {}) {
     settings = useCubit(SettingsCubit);
     return null;
   }
-  const router = createMemoryRouter(
-    [{ path: '/probe', element: <SettingsProbe /> }, ...appRoutes],
-    { initialEntries: [path] },
+  const routes = [{ path: '/probe', element: <SettingsProbe /> }, ...appRoutes];
+  render(
+    <App
+      platform={platform}
+      router={() => (
+        <MemoryRouter initialEntries={[path]}>
+          <AppScreens routes={routes} />
+        </MemoryRouter>
+      )}
+    />,
   );
-  render(<App platform={platform} router={router} />);
-  return { store, lifecycle, router, settings: () => settings! };
+  return { store, lifecycle, settings: () => settings! };
 }
 
 describe('the app frame', () => {

@@ -1,8 +1,4 @@
-import type { ReactNode } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-
-const fill = { width: '100%', height: '100%' };
-const centred = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+import { lazy, Suspense, type ReactNode } from 'react';
 
 export interface PanZoomProps {
   readonly minScale: number;
@@ -15,23 +11,21 @@ export interface PanZoomProps {
   readonly children: ReactNode;
 }
 
+export const fill = { width: '100%', height: '100%' };
+export const centred = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+// The pan-and-zoom library is a tenth of the app's script and only pictures need it, so it
+// loads when the first picture is shown; meanwhile the picture shows unzoomed.
+const PanZoomArea = lazy(() => import('./PanZoomArea'));
+
 /**
  * An area that fills its parent, in which the content can be pinched, wheeled or double-tapped
- * to a zoom between `minScale` and `maxScale` and then panned; it starts at `minScale`. The one
- * module that knows the pan-and-zoom library.
+ * to a zoom between `minScale` and `maxScale` and then panned; it starts at `minScale`.
  */
 export function PanZoom(props: PanZoomProps) {
   return (
-    <TransformWrapper
-      initialScale={props.minScale}
-      minScale={props.minScale}
-      maxScale={props.maxScale}
-      panning={props.insidePager ? { releaseAtBounds: true } : undefined}
-      doubleClick={props.insidePager ? { disabled: true } : undefined}
-    >
-      <TransformComponent wrapperStyle={fill} contentStyle={centred}>
-        {props.children}
-      </TransformComponent>
-    </TransformWrapper>
+    <Suspense fallback={<div style={centred}>{props.children}</div>}>
+      <PanZoomArea {...props} />
+    </Suspense>
   );
 }

@@ -5,7 +5,7 @@ import { readPackageFont } from './pictureFonts';
 
 const SOURCE = '@fontsource/scheherazade-new/files/scheherazade-new-arabic-400-normal.woff';
 const BISMILLAH = '\uFDFD';
-const OUTPUT = 'src/render/bismillahPath.ts';
+const OUTPUT = 'public/images/bismillah.svg';
 
 /** Opens a font package's WOFF file with opentype.js. */
 export function openPackageFont(woffFile: string): opentype.Font {
@@ -13,24 +13,22 @@ export function openPackageFont(woffFile: string): opentype.Font {
   return opentype.parse(ttf.buffer.slice(ttf.byteOffset, ttf.byteOffset + ttf.byteLength));
 }
 
-/** Writes the invocation ornament (the U+FDFD ligature of Scheherazade New) as a unit-square path. */
+/**
+ * Writes the invocation ornament (the U+FDFD ligature of Scheherazade New, SIL Open Font License)
+ * as an SVG picture: a picture file costs the page nothing until it is drawn, while the outline
+ * inside the app's script would be a tenth of the script loaded at start.
+ */
 export function extractBismillah(): { file: string; bytes: number } {
   const { segments, aspectRatio } = normaliseToUnitSquare(
     glyphSegments(openPackageFont(SOURCE), BISMILLAH),
   );
-  const source = `// Made by tools/pictures/extractBismillah.ts (npm run pictures:generate): do not edit by hand.
-
-/**
- * The invocation ornament: the outline of the U+FDFD ligature of the Scheherazade New font (SIL
- * Open Font License), as an SVG path "d" in the unit square (y downwards), the artwork centred in
- * it with its proportions kept. Fill it with the non-zero rule.
- */
-export const bismillahPath =
-  '${pathData(segments, 4)}';
-
-/** The ornament's width / height; in the unit square it spans the full width. */
-export const bismillahAspectRatio = ${aspectRatio};
-`;
-  writeFileSync(OUTPUT, source);
-  return { file: OUTPUT, bytes: Buffer.byteLength(source) };
+  // The outline spans the unit square's width and is centred in its height; the view box is that
+  // band, so the picture keeps the artwork's proportions.
+  const height = 1 / aspectRatio;
+  const viewBox = `0 ${round((1 - height) / 2)} 1 ${round(height)}`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"><path fill="#000" d="${pathData(segments, 4)}"/></svg>\n`;
+  writeFileSync(OUTPUT, svg);
+  return { file: OUTPUT, bytes: Buffer.byteLength(svg) };
 }
+
+const round = (n: number): number => Math.round(n * 1e6) / 1e6;

@@ -1,7 +1,7 @@
 /**
  * `npm run pictures:generate`: draws the app's pictures (covers, icon, textures, frame pieces,
  * maps and the Greek alphabet table) into public/images and public/figures, and extracts the
- * invocation ornament's path into src/render/bismillahPath.ts. Everything is drawn here in code;
+ * invocation ornament into public/images/bismillah.svg. Everything is drawn here in code;
  * text is set in the app's own fonts, unpacked from the font packages.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';

@@ -1,5 +1,5 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { bismillahAspectRatio, bismillahPath } from '../../src/render/bismillahPath';
 import {
   cubicSegments,
   normaliseToUnitSquare,
@@ -75,6 +75,9 @@ describe('normaliseToUnitSquare', () => {
 });
 
 describe('the extracted invocation ornament', () => {
+  const svg = readFileSync('public/images/bismillah.svg', 'utf8');
+  const bismillahPath = /\sd="([^"]+)"/.exec(svg)![1]!;
+  const [, bandTop, , bandHeight] = /viewBox="([^"]+)"/.exec(svg)![1]!.split(' ').map(Number);
   const numbers = bismillahPath.match(/-?\d+(\.\d+)?/g)!.map(Number);
   const xs = numbers.filter((_, i) => i % 2 === 0);
   const ys = numbers.filter((_, i) => i % 2 === 1);
@@ -84,10 +87,10 @@ describe('the extracted invocation ornament', () => {
     expect(bismillahPath.split('M').length - 1).toBe(bismillahPath.split('Z').length - 1);
   });
 
-  it('spans the unit square across and is centred in it from top to bottom', () => {
+  it('spans the unit square across and fills the view box, centred in the square', () => {
     expect([Math.min(...xs), Math.max(...xs)]).toEqual([0, 1]);
-    const height = 1 / bismillahAspectRatio;
-    expect(Math.min(...ys)).toBeCloseTo((1 - height) / 2, 3);
-    expect(Math.max(...ys)).toBeCloseTo((1 + height) / 2, 3);
+    expect(Math.min(...ys)).toBeCloseTo(bandTop!, 3);
+    expect(Math.max(...ys)).toBeCloseTo(bandTop! + bandHeight!, 3);
+    expect(bandTop! + bandHeight! / 2).toBeCloseTo(0.5, 6);
   });
 });

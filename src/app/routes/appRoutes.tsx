@@ -1,28 +1,26 @@
-import { createBrowserRouter, type RouteObject } from 'react-router';
+import { useLocation, useRoutes, type RouteObject } from 'react-router';
 import { AboutScreen } from '../../navigation/AboutScreen';
 import { TutorialScreen } from '../../tutorial/TutorialScreen';
-import { NotFoundScreen, RouteErrorScreen } from '../NotFoundScreen';
+import { NotFoundScreen } from '../NotFoundScreen';
 import { ReaderRoute } from './ReaderRoute';
 import { RootRedirect } from './RootRedirect';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 /** The route table, in matching order; a location that matches none gets the not-found screen. */
 export const appRoutes: RouteObject[] = [
-  {
-    errorElement: <RouteErrorScreen />,
-    children: [
-      { path: '/', element: <RootRedirect /> },
-      { path: '/about', element: <AboutScreen /> },
-      { path: '/tutorial', element: <TutorialScreen /> },
-      { path: '/:volume/:book/:chapter', element: <ReaderRoute /> },
-      { path: '*', element: <NotFoundScreen /> },
-    ],
-  },
+  { path: '/', element: <RootRedirect /> },
+  { path: '/about', element: <AboutScreen /> },
+  { path: '/tutorial', element: <TutorialScreen /> },
+  { path: '/:volume/:book/:chapter', element: <ReaderRoute /> },
+  { path: '*', element: <NotFoundScreen /> },
 ];
 
-let appRouter: ReturnType<typeof createBrowserRouter> | undefined;
-
-/** The app's router over the browser's history, created once on first use. */
-export function getAppRouter(): ReturnType<typeof createBrowserRouter> {
-  appRouter ??= createBrowserRouter(appRoutes);
-  return appRouter;
+/**
+ * The screen for the current location. The app uses the router's declarative form: the data
+ * router's loaders and actions go unused here and would be a fifth of the script loaded at start.
+ */
+export function AppScreens(props: { routes?: RouteObject[] }) {
+  const location = useLocation();
+  const screen = useRoutes(props.routes ?? appRoutes);
+  return <RouteErrorBoundary location={location.pathname}>{screen}</RouteErrorBoundary>;
 }

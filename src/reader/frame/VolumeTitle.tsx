@@ -19,7 +19,8 @@ export function VolumeTitle(props: { text: string; pageValue: PageValue; onOpen?
       const overflows = element.scrollWidth > element.clientWidth;
       element.style.maskImage = overflows ? overflowMask : '';
     };
-    measure();
+    // Observing reports the first size after the next layout, before it is painted: measuring
+    // here instead would force a layout of the whole page while it is still being built.
     const resizes = new ResizeObserver(measure);
     resizes.observe(element);
     // The web font changes the text's width once it has loaded (where fonts can be watched).
