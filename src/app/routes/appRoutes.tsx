@@ -1,5 +1,5 @@
 import { createBrowserRouter, type RouteObject } from 'react-router';
-import { AboutScreen } from '../../navigation/AboutScreen';
+import { About } from '../../navigation/about/About';
 import { TutorialScreen } from '../../tutorial/TutorialScreen';
 import { NotFoundScreen, RouteErrorScreen } from '../NotFoundScreen';
 import { ReaderRoute } from './ReaderRoute';
@@ -11,7 +11,7 @@ export const appRoutes: RouteObject[] = [
     errorElement: <RouteErrorScreen />,
     children: [
       { path: '/', element: <RootRedirect /> },
-      { path: '/about', element: <AboutScreen /> },
+      { path: '/about', element: <About /> },
       { path: '/tutorial', element: <TutorialScreen /> },
       { path: '/:volume/:book/:chapter', element: <ReaderRoute /> },
       { path: '*', element: <NotFoundScreen /> },
