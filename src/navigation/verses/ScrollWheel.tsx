@@ -59,6 +59,8 @@ export function ScrollWheel(props: ScrollWheelProps) {
     const settle = () => {
       window.clearTimeout(timer);
       const index = clamp(Math.round(element.scrollTop / wheelItemHeight), itemCount);
+      // A turn by the keys that a further key press took over ends on its way: not yet at rest.
+      if (heading.current !== undefined && heading.current !== index) return;
       heading.current = undefined;
       setSelected(index);
       if (index === reported.current) return;
@@ -69,12 +71,20 @@ export function ScrollWheel(props: ScrollWheelProps) {
       window.clearTimeout(timer);
       timer = window.setTimeout(settle, settleMs);
     };
+    // A finger or a mouse wheel takes the wheel over from the keys.
+    const takeOver = () => {
+      heading.current = undefined;
+    };
     element.addEventListener('scroll', onScroll, { passive: true });
     element.addEventListener('scrollend', settle);
+    element.addEventListener('pointerdown', takeOver, { passive: true });
+    element.addEventListener('wheel', takeOver, { passive: true });
     return () => {
       window.clearTimeout(timer);
       element.removeEventListener('scroll', onScroll);
       element.removeEventListener('scrollend', settle);
+      element.removeEventListener('pointerdown', takeOver);
+      element.removeEventListener('wheel', takeOver);
     };
   }, [itemCount]);
 
