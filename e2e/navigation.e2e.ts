@@ -81,6 +81,8 @@ describe.each([
     await topmost(page).getByRole('button', { name: 'سیدنا عیسٰیؑ کی ولادت' }).click();
     await expect.poll(() => here(page)).toBe('/vol1/mat/1#cv-h-2');
     await expect.poll(() => openDrawers(page)).toBe(0);
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    await expect.poll(focused).toBe('مینو');
     await page.waitForTimeout(500);
     const heading = '[data-page="/vol1/mat/1"] .chapter-view .reading-list__item[data-index="13"]';
     expect(await page.locator(heading).textContent()).toContain('سیدنا عیسٰیؑ کی ولادت');

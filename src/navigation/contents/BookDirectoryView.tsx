@@ -86,7 +86,11 @@ export function BookDirectoryView(props: { volume: Volume; book: BookMeta }) {
           controls={panelId(1)}
           selected={tabIndex === 1}
           label="آیت کی تلاش"
-          icon={<span className="book-directory-view__ayah-icon">{'\u06DD'}</span>}
+          icon={
+            <span className="book-directory-view__ayah-icon" aria-hidden="true">
+              {'\u06DD'}
+            </span>
+          }
           onPressed={() => updatePage(1)}
         />
       </nav>

@@ -57,11 +57,11 @@ describe('the table of contents', () => {
   it('remembers the tab last shown for every book', async () => {
     const bed = renderNavigation();
     const book = await openBook(bed, titles.mat);
-    await bed.user.click(within(book).getByRole('tab', { name: /آیت کی تلاش/ }));
+    await bed.user.click(within(book).getByRole('tab', { name: 'آیت کی تلاش' }));
     expect(within(book).getByRole('tab', { selected: true })).toHaveTextContent('آیت کی تلاش');
     expect(within(book).getByRole('listbox', { name: 'رکوع' })).toBeInTheDocument();
     expect(bed.store.getInt(directoryTabIndexKey)).toBe(1);
-    await bed.user.click(within(book).getByRole('tab', { name: /فہرست/ }));
+    await bed.user.click(within(book).getByRole('tab', { name: 'فہرست' }));
     expect(bed.store.getInt(directoryTabIndexKey)).toBe(0);
   });
 
@@ -75,6 +75,7 @@ describe('the table of contents', () => {
     await waitFor(() => expect(bed.location().pathname).toBe('/vol1/mat/5'));
     expect(bed.location().hash).toBe('');
     expect(openOverlays()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'مینو کھولیں' })).toHaveFocus();
   });
 
   it.each([
