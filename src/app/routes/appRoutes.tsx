@@ -1,5 +1,5 @@
 import { useLocation, useRoutes, type RouteObject } from 'react-router';
-import { AboutScreen } from '../../navigation/AboutScreen';
+import { About } from '../../navigation/about/About';
 import { TutorialScreen } from '../../tutorial/TutorialScreen';
 import { NotFoundScreen } from '../NotFoundScreen';
 import { ReaderRoute } from './ReaderRoute';
@@ -9,7 +9,7 @@ import { RouteErrorBoundary } from './RouteErrorBoundary';
 /** The route table, in matching order; a location that matches none gets the not-found screen. */
 export const appRoutes: RouteObject[] = [
   { path: '/', element: <RootRedirect /> },
-  { path: '/about', element: <AboutScreen /> },
+  { path: '/about', element: <About /> },
   { path: '/tutorial', element: <TutorialScreen /> },
   { path: '/:volume/:book/:chapter', element: <ReaderRoute /> },
   { path: '*', element: <NotFoundScreen /> },

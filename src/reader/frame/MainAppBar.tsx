@@ -1,7 +1,7 @@
 import type { TableOfContents } from '../../catalogue/tableOfContents';
 import { useBreakpoints } from '../breakpoints';
 import type { PageValue } from '../pager/PagerController';
-import { MenuIcon } from './icons';
+import { MainMenuButton } from '../../navigation/menu/MainMenuButton';
 import { SideBySideSwitch } from './SideBySideSwitch';
 import { volumeTitleText } from './volumeTitleText';
 import { VolumeTitle } from './VolumeTitle';
@@ -37,14 +37,7 @@ export function MainAppBar(props: MainAppBarProps) {
         aria-hidden="true"
       />
       <div className="main-app-bar__toolbar">
-        <button
-          type="button"
-          className="app-bar-button"
-          aria-label="مینو"
-          onClick={() => props.onOpenMenu?.()}
-        >
-          <MenuIcon />
-        </button>
+        <MainMenuButton onPressed={props.onOpenMenu} />
         <VolumeTitle text={text} pageValue={pageValue} onOpen={props.onOpenContents} />
         <div className="main-app-bar__actions">
           {isLarge && <SideBySideSwitch contents={contents} pageValue={pageValue} />}

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { vi } from 'vitest';
+import { OverlayStackProvider } from '../../app/overlay/OverlayStackProvider';
 import { RootMediaQuery } from '../../app/RootMediaQuery';
 import type { GoToPageArgs } from '../../app/routes/planGoToPage';
 import { routeContextFromState } from '../../app/routes/routeContextState';
@@ -105,7 +106,9 @@ export function renderReader(path: string, options: ReaderTestOptions = {}) {
       ]}
     >
       <RootMediaQuery>
-        <RouterProvider router={router} />
+        <OverlayStackProvider>
+          <RouterProvider router={router} />
+        </OverlayStackProvider>
       </RootMediaQuery>
     </CubitProvider>,
   );

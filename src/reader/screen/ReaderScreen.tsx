@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { getTableOfContents } from '../../catalogue/catalogue';
 import type { Volume } from '../../catalogue/volume';
+import { useNavigationDrawers } from '../../navigation/useNavigationDrawers';
 import { VolumePage } from '../../reading/volumePage';
 import { ContentActionsProvider } from '../../render/inline/ContentActions';
 import { PageLayout } from '../page/PageLayout';
@@ -12,6 +13,7 @@ import { useReaderContentActions } from './useReaderContentActions';
 export function ReaderScreen(props: { volume: Volume }) {
   const contents = getTableOfContents(props.volume);
   const actions = useReaderContentActions();
+  const drawers = useNavigationDrawers();
   useDocumentTextScale();
   // One page address per position, so a page's views see the same page on every render.
   const [pages] = useState(() => new Map<number, VolumePage>());
@@ -29,7 +31,12 @@ export function ReaderScreen(props: { volume: Volume }) {
   );
   return (
     <ContentActionsProvider actions={actions}>
-      <VolumeView contents={contents} renderPage={renderPage} />
+      <VolumeView
+        contents={contents}
+        renderPage={renderPage}
+        onOpenContents={drawers.openContents}
+        onOpenMenu={drawers.openMenu}
+      />
     </ContentActionsProvider>
   );
 }

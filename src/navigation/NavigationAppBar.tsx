@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import '../reader/frame/MainAppBar.css';
+import './NavigationAppBar.css';
+
+const leather = `url("${import.meta.env.BASE_URL}images/GreenLeatherRepeatable.png")`;
+
+/**
+ * The green leather title bar of the navigation screens: a leading button and a centred white
+ * title, as the reader's own title bar draws them. `titleClassName` sets the title's text style.
+ */
+export function NavigationAppBar(props: {
+  leading: ReactNode;
+  title: string;
+  titleClassName?: string;
+}) {
+  return (
+    <header className="main-app-bar navigation-app-bar">
+      <div
+        className="main-app-bar__leather"
+        style={{ backgroundImage: leather }}
+        aria-hidden="true"
+      />
+      <div className="navigation-app-bar__toolbar">
+        {props.leading}
+        <h1 className={`navigation-app-bar__title ${props.titleClassName ?? 'text-title-large'}`}>
+          {props.title}
+        </h1>
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { goToAbout, leaveAbout } from '../about/aboutNavigation';
+import { Directory } from '../contents/Directory';
+import { appropriateCloseButtonOf } from '../drawer/appropriateCloseButtonOf';
+import { closeDrawersThen } from '../drawer/closeDrawers';
+import { useDrawerRoute } from '../drawer/ContextualDrawerRoute';
+import { useDrawerHost } from '../drawer/DrawerHost';
+import { showContextualDrawer } from '../drawer/showContextualDrawer';
+import { NavigationAppBar } from '../NavigationAppBar';
+import { HelpIcon, InfoIcon, ListIcon, SettingsIcon, ShareAppIcon } from '../navigationIcons';
+import { shareApp } from './shareApp';
+import { showSettingsSheet } from './showSettingsSheet';
+import './MainMenu.css';
+
+interface MenuEntry {
+  readonly icon: ReactNode;
+  readonly title: string;
+  readonly onTap: () => void;
+}
+
+/**
+ * Everything that is not reading: the contents, the about screen, the guided tour,
+ * recommending the app and the settings.
+ */
+export function MainMenu() {
+  const route = useDrawerRoute();
+  const host = useDrawerHost();
+
+  const entries: readonly MenuEntry[] = [
+    {
+      icon: <ListIcon />,
+      title: 'فہرست\u202F',
+      onTap: () =>
+        void showContextualDrawer(() => <Directory />, host, { isNested: true, label: 'فہرست' }),
+    },
+    {
+      icon: <InfoIcon />,
+      title: 'ایپ کے بارے میں\u202F',
+      onTap: () =>
+        closeDrawersThen(host.stack, () => {
+          const location = host.location();
+          if (location.pathname === '/about') leaveAbout(host.navigate, location);
+          else goToAbout(host.navigate);
+        }),
+    },
+    {
+      icon: <HelpIcon />,
+      title: 'ہدایات\u202F',
+      onTap: () =>
+        closeDrawersThen(host.stack, () => void host.navigate('/tutorial', { replace: true })),
+    },
+    {
+      icon: <ShareAppIcon />,
+      title: 'ایپ ارسال کریں\u202F',
+      onTap: () => shareApp(host.sharePlatform.shareSheet),
+    },
+    {
+      icon: <SettingsIcon />,
+      title: 'سیٹنگز\u202F',
+      // Over the menu, which can only close once the sheet has.
+      onTap: () => void showSettingsSheet(host.stack),
+    },
+  ];
+
+  return (
+    <>
+      <NavigationAppBar leading={appropriateCloseButtonOf(route)} title="مینو" />
+      <ul className="main-menu" dir="rtl">
+        {entries.map((entry) => (
+          <li key={entry.title} className="main-menu__entry">
+            <button type="button" className="main-menu__tile" onClick={entry.onTap}>
+              {entry.icon}
+              <span className="main-menu__title">{entry.title}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </>
+  );
+}

@@ -1,0 +1,95 @@
+import './navigationIcons.css';
+
+/** The icons of the navigation screens, drawn on a 24-unit grid in the current text colour. */
+
+const iconProps = {
+  viewBox: '0 0 24 24',
+  width: 24,
+  height: 24,
+  'aria-hidden': true,
+  focusable: false,
+} as const;
+
+const stroked = {
+  fill: 'none',
+  stroke: 'currentColor',
+  strokeWidth: 2,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
+
+/**
+ * An arrow along the reading direction: `back` points to where reading starts (right in
+ * right-to-left), `forward` to where it goes.
+ */
+export function ArrowIcon(props: { direction: 'back' | 'forward' }) {
+  return (
+    <svg {...iconProps} className={`arrow-icon arrow-icon--${props.direction}`}>
+      <path d="M4 12h15M13 6l6 6-6 6" {...stroked} strokeWidth={2.2} />
+    </svg>
+  );
+}
+
+export function ListIcon() {
+  return (
+    <svg {...iconProps}>
+      <path d="M9 6.5h11M9 12h11M9 17.5h11" {...stroked} />
+      <circle cx="4.5" cy="6.5" r="1.3" fill="currentColor" />
+      <circle cx="4.5" cy="12" r="1.3" fill="currentColor" />
+      <circle cx="4.5" cy="17.5" r="1.3" fill="currentColor" />
+    </svg>
+  );
+}
+
+export function InfoIcon() {
+  return (
+    <svg {...iconProps}>
+      <circle cx="12" cy="12" r="9" {...stroked} />
+      <path d="M12 11v6" {...stroked} />
+      <circle cx="12" cy="7.5" r="1.2" fill="currentColor" />
+    </svg>
+  );
+}
+
+export function HelpIcon() {
+  return (
+    <svg {...iconProps}>
+      <circle cx="12" cy="12" r="9" {...stroked} />
+      <path d="M9.3 9.3a2.8 2.8 0 1 1 3.9 2.6c-.8.4-1.2 1-1.2 1.9v.4" {...stroked} />
+      <circle cx="12" cy="17" r="1.2" fill="currentColor" />
+    </svg>
+  );
+}
+
+export function ShareAppIcon() {
+  return (
+    <svg {...iconProps}>
+      <circle cx="17.5" cy="5.5" r="2.5" {...stroked} />
+      <circle cx="6.5" cy="12" r="2.5" {...stroked} />
+      <circle cx="17.5" cy="18.5" r="2.5" {...stroked} />
+      <path d="M8.7 10.7 15.3 6.8M8.7 13.3 15.3 17.2" {...stroked} />
+    </svg>
+  );
+}
+
+export function SettingsIcon() {
+  return (
+    <svg {...iconProps}>
+      <circle cx="12" cy="12" r="3" {...stroked} />
+      <path
+        d="M12 2.8v2.4M12 18.8v2.4M2.8 12h2.4M18.8 12h2.4M5.5 5.5l1.7 1.7M16.8 16.8l1.7 1.7M5.5 18.5l1.7-1.7M16.8 7.2l1.7-1.7"
+        {...stroked}
+      />
+      <circle cx="12" cy="12" r="6.2" {...stroked} />
+    </svg>
+  );
+}
+
+export function PhoneIcon() {
+  return (
+    <svg {...iconProps}>
+      <rect x="6.5" y="2.5" width="11" height="19" rx="2" {...stroked} />
+      <path d="M10.5 18.5h3" {...stroked} />
+    </svg>
+  );
+}
