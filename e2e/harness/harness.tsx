@@ -1,7 +1,6 @@
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { BrowserRouter } from 'react-router';
-import { App } from '../../src/app/App';
+import { App, inBrowserRouter } from '../../src/app/App';
 import { createBrowserPlatform } from '../../src/app/appPlatform';
 import { initLocalStorage } from '../../src/app/localStorage';
 import type { GoToPageArgs } from '../../src/app/routes/planGoToPage';
@@ -53,12 +52,14 @@ createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <App
       platform={createBrowserPlatform(store)}
-      router={(screens) => (
-        <BrowserRouter>
-          <ExposeTestHooks />
-          {screens}
-        </BrowserRouter>
-      )}
+      router={(screens) =>
+        inBrowserRouter(
+          <>
+            <ExposeTestHooks />
+            {screens}
+          </>,
+        )
+      }
     />
   </StrictMode>,
 );

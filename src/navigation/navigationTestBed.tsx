@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { expect } from 'vitest';
 import { createMemoryRouter, Outlet, RouterProvider, type InitialEntry } from 'react-router';
 import { OverlayStackProvider } from '../app/overlay/OverlayStackProvider';
 import { PreferenceStoreProvider } from '../app/PreferenceStoreProvider';
@@ -116,14 +117,24 @@ export function renderNavigation(options: NavigationTestOptions = {}) {
     wakeLock,
     shareSheet,
     location: () => router.state.location,
-    openContents: () => user.click(screen.getByRole('button', { name: 'فہرست کھولیں' })),
-    openMenu: () => user.click(screen.getByRole('button', { name: 'مینو کھولیں' })),
+    openContents: () => openDrawer(user, 'فہرست کھولیں', 'فہرست'),
+    openMenu: () => openDrawer(user, 'مینو کھولیں', 'مینو'),
     resize: (size: { width: number; height: number }) =>
       act(() => {
         setScreen(size.width, size.height);
         window.dispatchEvent(new Event('resize'));
       }),
   };
+}
+
+/** Taps an opener and waits for its drawer, whose screen loads on first use. */
+async function openDrawer(user: ReturnType<typeof userEvent.setup>, opener: string, name: string) {
+  const open = screen.queryAllByRole('dialog', { name }).length;
+  await user.click(screen.getByRole('button', { name: opener }));
+  // The first import of a screen's module is slow under the test runner's transform.
+  await waitFor(() => expect(screen.queryAllByRole('dialog', { name })).toHaveLength(open + 1), {
+    timeout: 5000,
+  });
 }
 
 /** The names of the open drawers and sheets, bottom first. */

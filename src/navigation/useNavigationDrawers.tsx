@@ -1,16 +1,34 @@
-import { useMemo } from 'react';
-import { Directory } from './contents/Directory';
+import { useEffect, useMemo } from 'react';
+import { whenIdle } from '../state/whenIdle';
 import { useRouteDrawerHost } from './drawer/DrawerHost';
 import { showContextualDrawer } from './drawer/showContextualDrawer';
-import { MainMenu } from './menu/MainMenu';
+
+// The drawers' screens are fetched once the screen that opens them is idle, so its first page
+// waits for none of their script; a drawer opens when its screen is there, never empty.
+const loadDirectory = () => import('./contents/Directory');
+const loadMainMenu = () => import('./menu/MainMenu');
 
 /** Opens the contents and the main menu over the caller's screen, each in a drawer. */
 export function useNavigationDrawers(): { openContents: () => void; openMenu: () => void } {
   const host = useRouteDrawerHost();
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void loadDirectory();
+        void loadMainMenu();
+      }, 5000),
+    [],
+  );
   return useMemo(
     () => ({
-      openContents: () => void showContextualDrawer(() => <Directory />, host, { label: 'فہرست' }),
-      openMenu: () => void showContextualDrawer(() => <MainMenu />, host, { label: 'مینو' }),
+      openContents: () =>
+        void loadDirectory().then(({ Directory }) =>
+          showContextualDrawer(() => <Directory />, host, { label: 'فہرست' }),
+        ),
+      openMenu: () =>
+        void loadMainMenu().then(({ MainMenu }) =>
+          showContextualDrawer(() => <MainMenu />, host, { label: 'مینو' }),
+        ),
     }),
     [host],
   );

@@ -1,10 +1,17 @@
+import { lazy, Suspense } from 'react';
 import { useLocation, useRoutes, type RouteObject } from 'react-router';
-import { About } from '../../navigation/about/About';
-import { TutorialScreen } from '../../tutorial/TutorialScreen';
 import { NotFoundScreen } from '../NotFoundScreen';
 import { ReaderRoute } from './ReaderRoute';
 import { RootRedirect } from './RootRedirect';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+
+// Screens other than the reader load when first opened: the first page waits for none of them.
+const About = lazy(() =>
+  import('../../navigation/about/About').then((module) => ({ default: module.About })),
+);
+const TutorialScreen = lazy(() =>
+  import('../../tutorial/TutorialScreen').then((module) => ({ default: module.TutorialScreen })),
+);
 
 /** The route table, in matching order; a location that matches none gets the not-found screen. */
 export const appRoutes: RouteObject[] = [
@@ -22,5 +29,9 @@ export const appRoutes: RouteObject[] = [
 export function AppScreens(props: { routes?: RouteObject[] }) {
   const location = useLocation();
   const screen = useRoutes(props.routes ?? appRoutes);
-  return <RouteErrorBoundary location={location.pathname}>{screen}</RouteErrorBoundary>;
+  return (
+    <RouteErrorBoundary location={location.pathname}>
+      <Suspense>{screen}</Suspense>
+    </RouteErrorBoundary>
+  );
 }
