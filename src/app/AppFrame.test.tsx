@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { readFile } from 'node:fs/promises';
 import { createMemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryAppLifecycle } from '../platform/memoryAppLifecycle';
 import { createMemoryPreferenceStore } from '../platform/memoryPreferenceStore';
+import { createMemoryStoragePersistence } from '../platform/memoryStoragePersistence';
 import type { PreferenceValue } from '../platform/preferenceStore';
 import { createMemorySystemBars } from '../platform/memorySystemBars';
 import { createMemoryWakeLock } from '../platform/memoryWakeLock';
@@ -17,7 +19,9 @@ afterEach(() => vi.useRealTimers());
 function startApp(path: string, stored: Record<string, PreferenceValue> = {}) {
   const store = createMemoryPreferenceStore({ featureStartTutorial: true, ...stored });
   const lifecycle = createMemoryAppLifecycle('resumed');
+  const storagePersistence = createMemoryStoragePersistence();
   const platform = {
+    storagePersistence,
     store,
     lifecycle,
     wakeLock: createMemoryWakeLock(),
@@ -34,7 +38,7 @@ function startApp(path: string, stored: Record<string, PreferenceValue> = {}) {
     { initialEntries: [path] },
   );
   render(<App platform={platform} router={router} />);
-  return { store, lifecycle, router, settings: () => settings! };
+  return { store, lifecycle, router, storagePersistence, settings: () => settings! };
 }
 
 describe('the app frame', () => {
@@ -55,6 +59,25 @@ describe('the app frame', () => {
       expect(JSON.parse(store.getString('settings')!).prefersSideBySide).toBe(true);
     },
   );
+
+  it('asks once for storage the browser keeps, when the first chapter is shown', async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', async (path: string) => {
+      fetched.push(path);
+      return new Response(await readFile(`public${path}`), {
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+    const { router, storagePersistence } = startApp('/about');
+    await screen.findByRole('button', { name: 'واپس' });
+    expect(storagePersistence.requests).toBe(0);
+    await act(() => router.navigate('/vol1/mat/5'));
+    await waitFor(() => expect(document.querySelector('.reading-list')).not.toBeNull());
+    await act(() => router.navigate('/vol1/mat/7'));
+    await waitFor(() => expect(fetched).toContain('/content/vol1/mat/7.json'));
+    expect(storagePersistence.requests).toBe(1);
+    vi.unstubAllGlobals();
+  });
 
   it('counts reading time from the first screen on', () => {
     vi.useFakeTimers();

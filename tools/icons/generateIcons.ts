@@ -6,7 +6,8 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { encodePng, renderSvg } from '../pictures/renderPng';
-import { iconFiles, iconSvg } from './iconSet';
+import { iconFiles } from './iconFiles';
+import { iconSvg } from './iconSvg';
 
 const PUBLIC = 'public';
 

@@ -1,21 +1,6 @@
 import { iconGreen } from '../pictures/icon';
 import { el, svgDocument } from '../pictures/svg';
-
-/** One icon file the app's manifest or index.html names. */
-export interface IconFile {
-  readonly path: string;
-  readonly size: number;
-  /** Drawn for launchers that cut their own shape out of a full-bleed square. */
-  readonly maskable?: boolean;
-}
-
-export const iconFiles: readonly IconFile[] = [
-  { path: 'icons/icon-192.png', size: 192 },
-  { path: 'icons/icon-512.png', size: 512 },
-  { path: 'icons/icon-maskable-512.png', size: 512, maskable: true },
-  { path: 'icons/apple-touch-icon-180.png', size: 180 },
-  { path: 'icons/favicon-48.png', size: 48 },
-];
+import type { IconFile } from './iconFiles';
 
 /**
  * How far the source icon's drawing reaches from its centre, as a share of its width: the
@@ -32,7 +17,7 @@ const SAFE_ZONE_RADIUS = 0.4;
  */
 export function iconSvg(source: string, file: IconFile): string {
   const { size } = file;
-  if (!file.maskable) {
+  if (file.role !== 'maskable') {
     return svgDocument(size, size, el('image', { href: source, width: size, height: size }));
   }
   const scale = SAFE_ZONE_RADIUS / DRAWING_RADIUS;
