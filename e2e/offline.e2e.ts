@@ -28,6 +28,7 @@ function builtFontFiles(): string[] {
   return [...new Set([...css.matchAll(/url\((\/assets\/[^)]+\.woff2)\)/g)].map((m) => m[1]!))];
 }
 
+const onPage = (page: Page, location: string) => page.locator(`[data-page="${location}"]`);
 const chapterList = (page: Page, location: string) =>
   page.locator(`[data-page="${location}"] .chapter-view .reading-list`);
 
@@ -51,12 +52,27 @@ describe('reading offline on a phone', () => {
   const fromNetwork: string[] = [];
   beforeAll(async () => {
     context = await newAppContext(browser, phone, { locale: 'ur-PK', serviceWorkers: 'allow' });
+    await context.addInitScript(() => {
+      const counted = window as unknown as { persistRequests: number };
+      counted.persistRequests = 0;
+      const persist = navigator.storage.persist.bind(navigator.storage);
+      navigator.storage.persist = () => {
+        counted.persistRequests += 1;
+        return persist();
+      };
+    });
     page = await context.newPage();
   });
   afterAll(() => context.close());
 
-  it('keeps the app shell, the fonts, every picture and every chapter file once it is open', async () => {
+  it('keeps the app shell, fonts, pictures and chapter files, and asks to keep them', async () => {
     await openReader(page, '/vol1/mat/1');
+    // Asked once the chapter is shown, not again for its neighbours.
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { persistRequests: number }).persistRequests),
+      )
+      .toBe(1);
     await waitForOfflineWorker(page);
     const kept = new Set(await keptPaths(page));
     const expected = [
@@ -71,6 +87,16 @@ describe('reading offline on a phone', () => {
     expect(builtFontFiles().length).toBeGreaterThanOrEqual(12);
     expect(expected.filter((path) => !kept.has(path))).toEqual([]);
     expect([...kept].some((path) => path.startsWith('/e2e/'))).toBe(false);
+  });
+
+  it('reads on offline in the window that installed it, a chapter not opened before', async () => {
+    await context.setOffline(true);
+    await onPage(page, '/vol1/mat/1').getByRole('button', { name: 'حاشیہ 6' }).first().click();
+    await page.getByRole('dialog').getByRole('link').first().click();
+    await chapterList(page, '/vol1/luk/3').waitFor();
+    await page.getByRole('button', { name: 'واپس' }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/vol1/mat/1');
+    await context.setOffline(false);
   });
 
   it('reopens the chapter offline at the saved place, in its own fonts', async () => {

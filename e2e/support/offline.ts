@@ -1,10 +1,5 @@
 import type { Page } from 'playwright-core';
 
-/** Waits until the app's offline worker is active, its files all kept. */
-export async function waitForOfflineWorker(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-}
-
 /** Every address the offline worker keeps, as paths from the site's root. */
 export function keptPaths(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
@@ -25,4 +20,10 @@ export function fontFaces(page: Page): Promise<string[]> {
       .filter((face) => face.status !== 'unloaded')
       .map((face) => `${face.family.replace(/"/g, '')}: ${face.status}`);
   });
+}
+
+/** Waits until the app's offline worker is active and answers this window's requests. */
+export async function waitForOfflineWorker(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }

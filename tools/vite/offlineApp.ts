@@ -69,7 +69,10 @@ export function offlineAppOptions(options: OfflineAppOptions): Partial<VitePWAOp
       navigateFallback: 'index.html',
       navigateFallbackDenylist: options.withHarness ? [/^\/e2e\/harness\//] : [],
       cleanupOutdatedCaches: true,
-      clientsClaim: false,
+      // The first worker takes over the window that installed it, so the first visit reads on
+      // offline without a reload; a later version is only ever activated with no window open,
+      // so it never takes over a running app.
+      clientsClaim: true,
       skipWaiting: false,
       runtimeCaching: asRead
         ? [
