@@ -103,7 +103,7 @@ describe('on a phone with a notch and a home indicator', () => {
     expect((await box('.page-turn-button')).bottom).toBeLessThanOrEqual(height - insets.bottom);
     await page
       .locator('[data-page="/vol1/mat/1"]')
-      .getByRole('button', { name: 'حاشیہ 1' })
+      .getByRole('button', { name: 'حاشیہ ۱' })
       .first()
       .click();
     const sheet = page.getByRole('dialog');

@@ -91,7 +91,7 @@ describe('reading offline on a phone', () => {
 
   it('reads on offline in the window that installed it, a chapter not opened before', async () => {
     await context.setOffline(true);
-    await onPage(page, '/vol1/mat/1').getByRole('button', { name: 'حاشیہ 6' }).first().click();
+    await onPage(page, '/vol1/mat/1').getByRole('button', { name: 'حاشیہ ۶' }).first().click();
     await page.getByRole('dialog').getByRole('link').first().click();
     await chapterList(page, '/vol1/luk/3').waitFor();
     await page.getByRole('button', { name: 'واپس' }).click();
@@ -130,7 +130,7 @@ describe('reading offline on a phone', () => {
     await chapterList(page, '/vol2/rom/1').waitFor();
     await page
       .locator('[data-page="/vol2/rom/1"] .page-layout__chapter')
-      .getByRole('button', { name: 'آیت 1', exact: true })
+      .getByRole('button', { name: 'آیت ۱', exact: true })
       .click();
     const verseSheet = page.getByRole('dialog');
     await verseSheet.locator('.reading-list').waitFor();
