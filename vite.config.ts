@@ -11,7 +11,7 @@ export default defineConfig(({ mode }) => ({
     fontLicenses('src/app/fonts.css'),
     preloadFont('noto-nastaliq-urdu-arabic-400-normal.woff2'),
     // 'precache' keeps every chapter on the device from the first visit; 'asRead' keeps only
-    // the chapters read (see the README, "Reading offline").
+    // the chapters read (see the README, "Installing and reading offline").
     offlineApp({ chapterCaching: 'precache', withHarness: mode === 'e2e' }),
   ],
   // The browser tests count renders with React's Profiler, which only the profiling build runs.

@@ -38,6 +38,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
   await server.close();
+  rmSync(work, { recursive: true, force: true });
 });
 
 /** The title paragraph of the first chapter as the reader shows it. */
