@@ -75,7 +75,7 @@ describe.each([
 
   it('opens a note in a sheet, and closing it takes the note out of the location', async () => {
     await openReader(page, '/vol1/mat/1');
-    await onPage(page, '/vol1/mat/1').getByRole('button', { name: 'حاشیہ 1' }).first().click();
+    await onPage(page, '/vol1/mat/1').getByRole('button', { name: 'حاشیہ ۱' }).first().click();
     await expect.poll(() => new URL(page.url()).hash).toBe('#cv-n-1');
     const sheet = page.getByRole('dialog');
     await sheet.waitFor();
@@ -101,7 +101,7 @@ describe.each([
 
   it('follows a cross-reference with the way back, and returns', async () => {
     await openReader(page, '/vol1/mat/1');
-    await onPage(page, '/vol1/mat/1').getByRole('button', { name: 'حاشیہ 6' }).first().click();
+    await onPage(page, '/vol1/mat/1').getByRole('button', { name: 'حاشیہ ۶' }).first().click();
     const sheet = page.getByRole('dialog');
     await sheet.waitFor();
     await sheet.getByRole('link').first().click();
@@ -149,7 +149,7 @@ describe('the verse view', () => {
     await openReader(page, '/vol1/mat/1');
     await onPage(page, '/vol1/mat/1')
       .locator('.page-layout__chapter')
-      .getByRole('button', { name: 'آیت 5' })
+      .getByRole('button', { name: 'آیت ۵' })
       .click();
     await expect.poll(() => new URL(page.url()).hash).toBe('#av-a-5');
     const sheet = page.getByRole('dialog');
@@ -171,7 +171,7 @@ describe('the verse view', () => {
     await openReader(page, '/vol1/mat/1', { settings: sideBySideSettings });
     await onPage(page, '/vol1/mat/1')
       .locator('.page-layout__chapter')
-      .getByRole('button', { name: 'آیت 5' })
+      .getByRole('button', { name: 'آیت ۵' })
       .click();
     await expect.poll(() => new URL(page.url()).hash).toBe('#av-a-5');
     expect(await page.getByRole('dialog').count()).toBe(0);

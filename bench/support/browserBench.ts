@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { ensureChromium } from '../../tools/setup/ensureChromium.mjs';
 
@@ -8,8 +8,11 @@ export interface BrowserBench {
   readonly baseUrl: string;
   /** The app as it ships (`dist/`), for figures about what a reader meets. */
   readonly shippedUrl: string;
-  /** A phone-sized page with the CPU slowed down `throttle` times, as on a modest phone. */
-  phonePage(throttle?: number): Promise<Page>;
+  /**
+   * A phone-sized page with the CPU slowed down `throttle` times, as on a modest phone, in a
+   * context of its own; service workers are blocked unless `options` allow them.
+   */
+  phonePage(throttle?: number, options?: BrowserContextOptions): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -37,21 +40,19 @@ export async function openBrowserBench(): Promise<BrowserBench> {
     browser,
     baseUrl: withHarness.url,
     shippedUrl: shipped.url,
-    async phonePage(throttle = 4) {
+    async phonePage(throttle = 4, options = {}) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 3,
         isMobile: true,
         hasTouch: true,
         serviceWorkers: 'block',
+        ...options,
       });
       // The benchmarks run through a TypeScript loader that names functions with a helper of
       // its own; code sent to the page needs that helper there too.
       await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-      return page;
+      return throttledPage(await context.newPage(), throttle);
     },
     async close() {
       await browser.close();
@@ -59,4 +60,11 @@ export async function openBrowserBench(): Promise<BrowserBench> {
       await shipped.server.close();
     },
   };
+}
+
+/** Slows down the CPU of `page` `throttle` times. */
+export async function throttledPage(page: Page, throttle: number): Promise<Page> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return page;
 }

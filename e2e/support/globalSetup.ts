@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
 import { ensureChromium } from '../../tools/setup/ensureChromium.mjs';
+import { buildApp } from './buildApp';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -17,7 +18,7 @@ declare module 'vitest' {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromiumPath = ensureChromium();
   if (!chromiumPath) throw new Error('No Chromium for the browser tests (see the message above)');
-  if (!existsSync('dist-e2e/index.html')) await build({ mode: 'e2e', logLevel: 'warn' });
+  if (!existsSync('dist-e2e/index.html')) await buildApp({ mode: 'e2e', logLevel: 'warn' });
   const server = await preview({
     mode: 'e2e',
     logLevel: 'warn',

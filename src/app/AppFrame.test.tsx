@@ -1,8 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { readFile } from 'node:fs/promises';
+import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryAppLifecycle } from '../platform/memoryAppLifecycle';
 import { createMemoryPreferenceStore } from '../platform/memoryPreferenceStore';
+import { createMemoryStoragePersistence } from '../platform/memoryStoragePersistence';
 import type { PreferenceValue } from '../platform/preferenceStore';
 import { createMemorySystemBars } from '../platform/memorySystemBars';
 import { createMemoryWakeLock } from '../platform/memoryWakeLock';
@@ -17,7 +20,9 @@ afterEach(() => vi.useRealTimers());
 function startApp(path: string, stored: Record<string, PreferenceValue> = {}) {
   const store = createMemoryPreferenceStore({ featureStartTutorial: true, ...stored });
   const lifecycle = createMemoryAppLifecycle('resumed');
+  const storagePersistence = createMemoryStoragePersistence();
   const platform = {
+    storagePersistence,
     store,
     lifecycle,
     wakeLock: createMemoryWakeLock(),
@@ -29,18 +34,33 @@ function startApp(path: string, stored: Record<string, PreferenceValue> = {}) {
     settings = useCubit(SettingsCubit);
     return null;
   }
+  let navigate: NavigateFunction | undefined;
+  function NavigateProbe() {
+    const navigateHere = useNavigate();
+    useEffect(() => {
+      navigate = navigateHere;
+    }, [navigateHere]);
+    return null;
+  }
   const routes = [{ path: '/probe', element: <SettingsProbe /> }, ...appRoutes];
   render(
     <App
       platform={platform}
       router={() => (
         <MemoryRouter initialEntries={[path]}>
+          <NavigateProbe />
           <AppScreens routes={routes} />
         </MemoryRouter>
       )}
     />,
   );
-  return { store, lifecycle, settings: () => settings! };
+  return {
+    store,
+    lifecycle,
+    storagePersistence,
+    settings: () => settings!,
+    navigate: (to: string) => navigate!(to),
+  };
 }
 
 describe('the app frame', () => {
@@ -61,6 +81,25 @@ describe('the app frame', () => {
       expect(JSON.parse(store.getString('settings')!).prefersSideBySide).toBe(true);
     },
   );
+
+  it('asks once for storage the browser keeps, when the first chapter is shown', async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', async (path: string) => {
+      fetched.push(path);
+      return new Response(await readFile(`public${path}`), {
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+    const { navigate, storagePersistence } = startApp('/about');
+    await screen.findByRole('button', { name: 'واپس' });
+    expect(storagePersistence.requests).toBe(0);
+    await act(() => navigate('/vol1/mat/5'));
+    await waitFor(() => expect(document.querySelector('.reading-list')).not.toBeNull());
+    await act(() => navigate('/vol1/mat/7'));
+    await waitFor(() => expect(fetched).toContain('/content/vol1/mat/7.json'));
+    expect(storagePersistence.requests).toBe(1);
+    vi.unstubAllGlobals();
+  });
 
   it('counts reading time from the first screen on', () => {
     vi.useFakeTimers();

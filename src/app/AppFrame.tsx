@@ -7,6 +7,7 @@ import { RewardListener } from '../settings/RewardListener';
 import { SettingsCubit } from '../settings/SettingsCubit';
 import { CubitProvider, declareCubit } from '../state/CubitProvider';
 import type { AppPlatform } from './appPlatform';
+import { ChapterShownProvider } from './ChapterShownProvider';
 import { OverlayStackProvider } from './overlay/OverlayStackProvider';
 import { SnackBarHost } from './overlay/SnackBarHost';
 import { PreferenceStoreProvider } from './PreferenceStoreProvider';
@@ -20,13 +21,14 @@ interface SavesLater {
 /**
  * What every screen stands in: the preference store, the four app-wide holders (each created
  * on first read, in this order of declaration), the reward announcement, the root media, the
- * overlay stack and the snack bar.
+ * overlay stack and the snack bar. Once the reader has shown a chapter the browser is asked to
+ * keep the app's storage, reading position and offline copy alike.
  *
  * A page can be closed or frozen at any moment, so when it is hidden or left, the holders that
  * wait before saving write what is pending at once.
  */
 export function AppFrame(props: { platform: AppPlatform; children: ReactNode }) {
-  const { store, wakeLock, systemBars, lifecycle, timers } = props.platform;
+  const { store, wakeLock, systemBars, lifecycle, timers, storagePersistence } = props.platform;
   const [frame] = useState(() => {
     const waitingSaves = new Set<SavesLater>();
     const savingLater = <C extends SavesLater>(cubit: C) => {
@@ -61,7 +63,9 @@ export function AppFrame(props: { platform: AppPlatform; children: ReactNode }) 
           <RootMediaQuery>
             <OverlayStackProvider>
               <SnackBarHost>
-                <ReaderPlatform>{props.children}</ReaderPlatform>
+                <ChapterShownProvider onFirstChapterShown={() => storagePersistence.request()}>
+                  <ReaderPlatform>{props.children}</ReaderPlatform>
+                </ChapterShownProvider>
               </SnackBarHost>
             </OverlayStackProvider>
           </RootMediaQuery>

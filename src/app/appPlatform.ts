@@ -1,8 +1,10 @@
 import type { AppLifecycle } from '../platform/appLifecycle';
+import { createBrowserStoragePersistence } from '../platform/browserStoragePersistence';
 import { createFullscreenSystemBars } from '../platform/fullscreenSystemBars';
 import { createPageAppLifecycle } from '../platform/pageAppLifecycle';
 import type { PreferenceStore } from '../platform/preferenceStore';
 import { createScreenWakeLock } from '../platform/screenWakeLock';
+import type { StoragePersistence } from '../platform/storagePersistence';
 import type { SystemBars } from '../platform/systemBars';
 import type { WakeLock } from '../platform/wakeLock';
 import { browserTimers, type Timers } from '../state/timers';
@@ -14,6 +16,8 @@ export interface AppPlatform {
   readonly systemBars: SystemBars;
   readonly lifecycle: AppLifecycle;
   readonly timers: Timers;
+  /** Asked for once the first chapter is shown, so that the browser keeps the reader's place. */
+  readonly storagePersistence: StoragePersistence;
 }
 
 export function createBrowserPlatform(store: PreferenceStore, host: Window = window): AppPlatform {
@@ -23,5 +27,6 @@ export function createBrowserPlatform(store: PreferenceStore, host: Window = win
     systemBars: createFullscreenSystemBars(host.document),
     lifecycle: createPageAppLifecycle(host),
     timers: browserTimers,
+    storagePersistence: createBrowserStoragePersistence(host.navigator),
   };
 }

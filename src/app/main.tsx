@@ -1,12 +1,16 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { createWorkboxOfflineWorker } from '../platform/workboxOfflineWorker';
 import { App } from './App';
 import { createBrowserPlatform } from './appPlatform';
 import { initLocalStorage } from './localStorage';
 import './fonts.css';
 import './theme.css';
 
-/** Opens the preference store (the one step awaited before anything shows), then the app. */
+/**
+ * Opens the preference store (the one step awaited before anything shows), then the app, then
+ * the offline worker of a built app (the development server has none).
+ */
 async function main(): Promise<void> {
   const store = await initLocalStorage();
   const root = document.getElementById('root');
@@ -16,6 +20,7 @@ async function main(): Promise<void> {
       <App platform={createBrowserPlatform(store)} />
     </StrictMode>,
   );
+  if (import.meta.env.PROD) createWorkboxOfflineWorker(window.navigator).register();
 }
 
 void main();

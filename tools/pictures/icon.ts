@@ -6,6 +6,20 @@ import { el, svgDocument, text } from './svg';
 const SIZE = 1024;
 const GLYPH_HEIGHT = 540;
 
+/**
+ * The icon's green, lit from a little above the centre, for a square of `size` pixels; past
+ * the square's corners it keeps its darkest shade.
+ */
+export function iconGreen(id: string, size: number): string {
+  return el(
+    'radialGradient',
+    { id, gradientUnits: 'userSpaceOnUse', cx: size / 2, cy: size * 0.42, r: size * 0.7 },
+    el('stop', { offset: 0, 'stop-color': '#22b812' }),
+    el('stop', { offset: 0.6, 'stop-color': '#14a105' }),
+    el('stop', { offset: 1, 'stop-color': '#0c7002' }),
+  );
+}
+
 /** The app icon: a cream Nastaliq "و" inside a cream ring on the app's green. */
 export function iconSvg(fontFiles: readonly string[]): string {
   const letter = (attrs: Record<string, string | number>) =>
@@ -14,18 +28,7 @@ export function iconSvg(fontFiles: readonly string[]): string {
   const scale = GLYPH_HEIGHT / box.height;
   const dx = SIZE / 2 - (box.x + box.width / 2) * scale;
   const dy = SIZE / 2 - (box.y + box.height / 2) * scale;
-  const defs = el(
-    'defs',
-    {},
-    el(
-      'radialGradient',
-      { id: 'green', cx: 0.5, cy: 0.42, r: 0.7 },
-      el('stop', { offset: 0, 'stop-color': '#22b812' }),
-      el('stop', { offset: 0.6, 'stop-color': '#14a105' }),
-      el('stop', { offset: 1, 'stop-color': '#0c7002' }),
-    ),
-    shadowFilter('shadow', 10, 8),
-  );
+  const defs = el('defs', {}, iconGreen('green', SIZE), shadowFilter('shadow', 10, 8));
   const ring = { cx: SIZE / 2, cy: SIZE / 2, fill: 'none', stroke: cream };
   return svgDocument(
     SIZE,

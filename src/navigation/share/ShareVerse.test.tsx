@@ -38,7 +38,8 @@ function renderSheet(overrides: Partial<SharePlatform> = {}) {
       />
     </SharePlatformProvider>,
   );
-  const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+  const press = (label: string) =>
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(label) }));
   return { shared: shareSheet.shared, copied: clipboard.written, showSnackBar, onClose, press };
 }
 
@@ -56,7 +57,7 @@ function openShareSheet() {
 }
 
 describe('ShareVerse', () => {
-  it('names the passage right to left above its three actions', () => {
+  it('names the passage right to left above its three actions, each named in Urdu too', () => {
     renderSheet();
     const heading = screen.getByRole('heading');
     expect(heading.textContent).toBe(`${reference}\u202F`);
@@ -66,6 +67,9 @@ describe('ShareVerse', () => {
       'SHARE',
       'COPY',
     ]);
+    expect(
+      screen.getAllByRole('button').map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['منسوخ کریں، CANCEL', 'بھیجیں، SHARE', 'نقل کریں، COPY']);
   });
 
   it('cancels by ending the selection, without sharing, copying or a message', () => {

@@ -43,19 +43,33 @@ export function ShareVerse(props: ShareVerseProps) {
       </h2>
       <hr className="share-verse__divider" />
       <div className="share-verse__actions">
-        <ActionButton icon={<CancelIcon />} label="CANCEL" onClick={onClose} />
-        <ActionButton icon={<ShareIcon />} label="SHARE" onClick={share} />
-        <ActionButton icon={<CopyIcon />} label="COPY" onClick={copy} />
+        <ActionButton icon={<CancelIcon />} label="CANCEL" urdu="منسوخ کریں" onClick={onClose} />
+        <ActionButton icon={<ShareIcon />} label="SHARE" urdu="بھیجیں" onClick={share} />
+        <ActionButton icon={<CopyIcon />} label="COPY" urdu="نقل کریں" onClick={copy} />
       </div>
     </section>
   );
 }
 
-function ActionButton(props: { icon: ReactNode; label: string; onClick: () => void }) {
+/**
+ * A text button with an English label, named in Urdu for assistive technology; the name keeps
+ * the label too, so that saying what is seen still finds the button.
+ */
+function ActionButton(props: {
+  icon: ReactNode;
+  label: string;
+  urdu: string;
+  onClick: () => void;
+}) {
   return (
-    <button type="button" className="share-verse__action text-label-large" onClick={props.onClick}>
+    <button
+      type="button"
+      className="share-verse__action text-label-large"
+      aria-label={`${props.urdu}، ${props.label}`}
+      onClick={props.onClick}
+    >
       {props.icon}
-      {props.label}
+      <span lang="en">{props.label}</span>
     </button>
   );
 }

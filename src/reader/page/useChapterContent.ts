@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useChapterShown } from '../../app/ChapterShownProvider';
 import type { ChapterMeta } from '../../catalogue/catalogueTypes';
 import { useChapterLoader } from '../../content/ChapterLoaderProvider';
 import type { PageContent } from '../../content/model/pageContent';
@@ -14,6 +15,7 @@ export type ChapterContentState =
  */
 export function useChapterContent(chapterMeta: ChapterMeta) {
   const loader = useChapterLoader();
+  const chapterShown = useChapterShown();
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<ChapterContentState>({ status: 'loading' });
   const waiting = useRef<((content: PageContent) => void)[]>([]);
@@ -28,6 +30,7 @@ export function useChapterContent(chapterMeta: ChapterMeta) {
       (content) => {
         if (!shown) return;
         setState({ status: 'ready', content });
+        chapterShown();
         for (const resolve of waiting.current.splice(0)) resolve(content);
       },
       () => {
@@ -37,7 +40,7 @@ export function useChapterContent(chapterMeta: ChapterMeta) {
     return () => {
       shown = false;
     };
-  }, [loader, volume, book, chapter, attempt]);
+  }, [loader, chapterShown, volume, book, chapter, attempt]);
   const whenReady = () => {
     const now = current.current;
     if (now.status === 'ready') return Promise.resolve(now.content);

@@ -11,6 +11,7 @@ import type { VolumeState } from '../../reading/volumeState';
 import { VolumeCubit } from '../../reading/volumeCubit';
 import { BlockView } from '../../render/BlockView';
 import { ContentActionsProvider, useContentActions } from '../../render/inline/ContentActions';
+import { toUrduDigits } from '../../render/inline/urduDigits';
 import { ParagraphView } from '../../render/ParagraphView';
 import { SettingsCubit } from '../../settings/SettingsCubit';
 import { useCubit } from '../../state/CubitProvider';
@@ -95,7 +96,11 @@ export function usePageSheets(options: {
       );
     };
 
-    const openContentSheet = async (state: VolumeState, body: Promise<ReactNode | undefined>) => {
+    const openContentSheet = async (
+      state: VolumeState,
+      label: string,
+      body: Promise<ReactNode | undefined>,
+    ) => {
       const child = await body;
       if (!stillCurrent(state) || child === undefined) return;
       open.content = showContentfulModalBottomSheet(
@@ -107,6 +112,7 @@ export function usePageSheets(options: {
             </ConstrainedScrollBox>,
           ),
         {
+          label,
           onClosed: () => {
             open.content = undefined;
             if (mounted && volumeCubit.state === state) latest.current.goToPage({});
@@ -130,7 +136,7 @@ export function usePageSheets(options: {
           const para = noteParagraph(content, item.view, item.number);
           return para && <ParagraphView para={para} />;
         });
-        void openContentSheet(state, body);
+        void openContentSheet(state, `حاشیہ ${toUrduDigits(item.number)}`, body);
       } else if (item.type === 'word') {
         const body = loader
           .getGlossaryChapter(Math.floor(item.number / 100), item.number % 100)
@@ -144,7 +150,7 @@ export function usePageSheets(options: {
             ),
             () => undefined,
           );
-        void openContentSheet(state, body);
+        void openContentSheet(state, 'فرہنگ', body);
       }
     };
 

@@ -16,8 +16,8 @@ function renderPara(...items: unknown[]) {
 
 describe('marks in the text', () => {
   it.each([
-    [{ start: 12 }, '\u2060\u06DD۱۲\u00A0\u00A0', 'آیت 12'],
-    [{ start: 3, end: 4 }, '\u2060\u06DD۳\u200F-\u06DD۴\u00A0\u00A0', 'آیات 3 تا 4'],
+    [{ start: 12 }, '\u2060\u06DD۱۲\u00A0\u00A0', 'آیت ۱۲'],
+    [{ start: 3, end: 4 }, '\u2060\u06DD۳\u200F-\u06DD۴\u00A0\u00A0', 'آیات ۳-۴'],
   ])('a verse end %j shows %j and opens the verse view there', (range, text, label) => {
     const { navigations } = renderPara(['as', range], 'متن', ['ae', range]);
     const mark = screen.getByRole('button', { name: label });
@@ -34,7 +34,7 @@ describe('marks in the text', () => {
     ['*', '*'],
   ])('a note with caller %j shows %j and opens note 1 of its view', (caller, text) => {
     const { navigations } = renderPara('متن', ['n', { caller }, ['حاشیے کا متن']]);
-    const mark = screen.getByRole('button', { name: 'حاشیہ 1' });
+    const mark = screen.getByRole('button', { name: 'حاشیہ ۱' });
     expect(mark.textContent).toBe(text);
     fireEvent.click(mark);
     expect(navigations[0]!.target!.toString()).toBe('cv-n-1');

@@ -19,7 +19,7 @@ export function NoteMark(props: { item: Note }) {
   return (
     <InlineButton
       className="note-mark"
-      label={`حاشیہ ${number}`}
+      label={`حاشیہ ${toUrduDigits(number)}`}
       onActivate={() => actions.goToPage({ target: new ItemTarget(number, 'note', view) })}
     >
       {noteMarkText(caller, number)}

@@ -16,7 +16,11 @@ export function VerseNumberMark(props: { item: Verse }) {
   const { start, end, view } = props.item;
   const actions = useContentActions();
   const otherView = view === 'chapter' ? 'ayah' : 'chapter';
-  const label = end === undefined ? `آیت ${start}` : `آیات ${start} تا ${end}`;
+  // The name holds the digits as the mark shows them, so speaking what is seen finds it.
+  const label =
+    end === undefined
+      ? `آیت ${toUrduDigits(start)}`
+      : `آیات ${toUrduDigits(start)}-${toUrduDigits(end)}`;
   return (
     <InlineButton
       className="verse-mark"

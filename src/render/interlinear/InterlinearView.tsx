@@ -3,6 +3,7 @@ import type { InterlinearItem } from '../../content/model/blockItems';
 import { ItemTarget } from '../../reading/itemTarget';
 import { useContentActions } from '../inline/ContentActions';
 import { InlineButton } from '../inline/InlineButton';
+import { toUrduDigits } from '../inline/urduDigits';
 import './Interlinear.css';
 
 // Zero-size boxes after the words: on the last line they take part of the leftover width,
@@ -38,14 +39,12 @@ function InterlinearWord(props: { item: InterlinearItem }) {
       {note ? (
         <InlineButton
           className="interlinear__greek interlinear__greek--note"
-          label={`${greek}، حاشیہ ${note.number}`}
+          label={`${greek}، حاشیہ ${toUrduDigits(note.number)}`}
           onActivate={() =>
             actions.goToPage({ target: new ItemTarget(note.number, 'note', 'ayah') })
           }
         >
-          <span className="interlinear__note-marker" aria-hidden="true">
-            ن
-          </span>
+          <span className="interlinear__note-marker" aria-hidden="true" />
           {word}
         </InlineButton>
       ) : (

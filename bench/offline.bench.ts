@@ -1,0 +1,68 @@
+// The offline app on a slow phone (4× CPU throttling, and a 4G connection: 9 Mbit/s down,
+// 1.5 Mbit/s up, 60 ms latency): the chapter's first text on a repeat visit, with the service
+// worker and its cache, against the first visit; and how much the worker downloads and keeps
+// for reading offline. Without the emulated connection both visits cost the same: on the
+// local server the network is free and the work left is the CPU's.
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { median, recordResults } from './results';
+import { openBrowserBench, throttledPage } from './support/browserBench';
+import { largestPaint } from './support/largestPaint';
+import { precacheSize } from './support/precache';
+
+const runs = 5;
+const chapter = '/vol1/mat/1';
+
+async function onPhoneConnection(page: Page): Promise<Page> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 60,
+    downloadThroughput: 9e6 / 8,
+    uploadThroughput: 1.5e6 / 8,
+  });
+  return page;
+}
+
+const bench = await openBrowserBench();
+try {
+  const ratios: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    // A fresh browser profile each run: the first visit finds nothing cached.
+    const first = await onPhoneConnection(await bench.phonePage(4, { serviceWorkers: 'allow' }));
+    const context = first.context();
+    await context.addInitScript(() => localStorage.setItem('featureStartTutorial', 'true'));
+    await first.goto(`${bench.baseUrl}${chapter}`);
+    const firstVisit = await largestPaint(first);
+    await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await first.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await first.close();
+
+    const repeat = await onPhoneConnection(await throttledPage(await context.newPage(), 4));
+    await repeat.goto(`${bench.baseUrl}${chapter}`);
+    const fromWorker = await repeat.evaluate(() => navigator.serviceWorker.controller !== null);
+    if (!fromWorker) throw new Error('the repeat visit was not served by the offline worker');
+    ratios.push((await largestPaint(repeat)) / firstVisit);
+    await context.close();
+  }
+  const warmStartRatio = median(ratios);
+
+  await build({ logLevel: 'warn' });
+  const precache = precacheSize('dist');
+  const parts = Object.entries(precache.byKind).sort(([, a], [, b]) => b - a);
+
+  const figures = {
+    warmStartRatio: Number(warmStartRatio.toFixed(2)),
+    precacheKiB: Math.round(precache.totalKiB),
+  };
+  console.log('warmStartRatio %s (target ≤ 0.5)', figures.warmStartRatio);
+  console.log('precacheKiB    %s KiB', figures.precacheKiB);
+  for (const [kind, kiB] of parts) {
+    const share = Math.round((100 * kiB) / precache.totalKiB);
+    console.log('  %s KiB  %s%%  %s', Math.round(kiB), share, kind);
+  }
+  recordResults(figures);
+} finally {
+  await bench.close();
+}
