@@ -56,11 +56,15 @@ const fromReader =
 const button = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true });
 
 const screenAt =
-  (location: string, preferences: Record<string, unknown> = { featureStartTutorial: true }): Open =>
+  (
+    location: string,
+    preferences: Record<string, unknown> = { featureStartTutorial: true },
+    shown = '.screen-frame',
+  ): Open =>
   async (page) => {
     await seedPreferences(page, preferences);
     await page.goto(appUrl(location));
-    await page.locator('.screen-frame').waitFor();
+    await page.locator(shown).waitFor();
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
   };
 
@@ -83,11 +87,7 @@ const selectedVerses: Open = async (page, context) => {
   await page.locator('.share-verse').waitFor();
 };
 
-/**
- * Every screen the app has, each audited on its own. A screen opened from the reader's title
- * bar is one more line, for example
- * `{ name: 'the main menu', device: phone, open: fromReader('/vol1/mat/1', button('مینو')) }`.
- */
+/** Every screen the app has, each audited on its own. */
 const screens: AuditedScreen[] = [
   {
     name: 'the chapter view on a phone',
@@ -121,9 +121,30 @@ const screens: AuditedScreen[] = [
       await sheetAt('/vol1/mat/1#cv-n-6')(page, context);
       await page.getByRole('dialog').getByRole('link').first().click();
       await button('واپس')(page).waitFor();
+      // The page scrolls its verse to the reading line; the focus order is read after that.
+      await page.waitForTimeout(1000);
     },
   },
-  { name: 'the about screen', device: phone, open: screenAt('/about') },
+  { name: 'the main menu', device: phone, open: fromReader('/vol1/mat/1', button('مینو')) },
+  {
+    name: 'the contents in a side drawer on a tablet',
+    device: tablet,
+    open: fromReader('/vol1/mat/1', (page) => page.locator('.volume-title')),
+  },
+  {
+    name: 'the chapters and verse selector of a book',
+    device: phone,
+    open: async (page, context) => {
+      await fromReader('/vol1/mat/1', (page) => page.locator('.volume-title'))(page, context);
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: /سیدنا عیسٰیؑ بحیثیتِ خلیفۃُ/ })
+        .click();
+      await page.getByRole('tab').first().waitFor();
+      await page.waitForTimeout(400);
+    },
+  },
+  { name: 'the about screen', device: phone, open: screenAt('/about', undefined, '.about') },
   { name: 'the welcome screen', device: phone, open: screenAt('/tutorial', {}) },
   { name: 'the not-found screen', device: phone, open: screenAt('/nowhere') },
 ];

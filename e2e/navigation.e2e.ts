@@ -89,6 +89,21 @@ describe.each([
     expect(await nearReadingLine(page, heading, 0)).toBe(true);
   });
 
+  it('lands at a heading of a prose page, whose main title is a heading the contents skip', async () => {
+    await openReader(page, '/vol1/mat/1');
+    await openContentsFromTitle(page);
+    await topmost(page).getByRole('button', { name: 'دیباچہ', exact: true }).click();
+    await topmost(page).getByRole('button', { name: 'نسخے کی ساخت' }).click();
+    await expect.poll(() => here(page)).toBe('/vol1/int/4#cv-h-3');
+    await page.waitForTimeout(500);
+    const index = await page
+      .locator('[data-page="/vol1/int/4"] .chapter-view .reading-list__item')
+      .filter({ hasText: 'نسخے کی ساخت' })
+      .getAttribute('data-index');
+    const heading = `[data-page="/vol1/int/4"] .chapter-view .reading-list__item[data-index="${index}"]`;
+    expect(await nearReadingLine(page, heading, 0)).toBe(true);
+  });
+
   it('remembers the verse tab across openings of the drawer and a reload', async () => {
     await openReader(page, '/vol1/mat/1', { currentDirectoryTabIndex: 0 });
     await openMatthew(page);

@@ -86,41 +86,46 @@ export async function controlsWithoutUrduName(
     .map((control) => `${control.role}: ${control.name}`);
 }
 
-/** Where keyboard focus went, and whether it could be seen there. */
-export interface FocusStop {
-  readonly label: string;
+interface Box {
   readonly top: number;
   readonly bottom: number;
   readonly left: number;
   readonly right: number;
+}
+
+/** Where keyboard focus went, and whether it could be seen there. */
+export interface FocusStop {
+  readonly label: string;
   readonly onScreen: boolean;
+  /** The stop's box, and the box of the stop before it, measured at the same moment. */
+  readonly box: Box;
+  readonly previousBox: Box | undefined;
 }
 
 /** The first `count` stops of the Tab key from the start of the page or the open dialog. */
 export async function focusStops(page: Page, count: number): Promise<FocusStop[]> {
   const stops: FocusStop[] = [];
+  const previous = await page.evaluateHandle(() => ({ element: null as Element | null }));
   for (let i = 0; i < count; i++) {
     await page.keyboard.press('Tab');
-    const stop = await page.evaluate(() => {
+    // Focus scrolls its element into view, and a scroll can change the heights of the items
+    // drawn around it: both ends of a step are measured in the layout of that step.
+    const stop = await previous.evaluate((last) => {
       const element = document.activeElement;
       if (!element || element === document.body) return undefined;
+      const boxOf = (e: Element) => {
+        const { top, bottom, left, right } = e.getBoundingClientRect();
+        return { top, bottom, left, right };
+      };
       const rect = element.getBoundingClientRect();
-      // Focus scrolls its element into view: positions are taken inside the scrolled content,
-      // so that stops before and after a scroll compare.
-      let scrolledX = 0;
-      let scrolledY = 0;
-      for (let box = element.parentElement; box; box = box.parentElement) {
-        scrolledX += box.scrollLeft;
-        scrolledY += box.scrollTop;
-      }
+      const previousBox = last.element?.isConnected ? boxOf(last.element) : undefined;
+      last.element = element;
       const name =
         element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 30) ?? '';
       return {
         label: `${element.tagName.toLowerCase()} "${name}"`,
-        top: rect.top + scrolledY,
-        bottom: rect.bottom + scrolledY,
-        left: rect.left + scrolledX,
-        right: rect.right + scrolledX,
+        box: boxOf(element),
+        previousBox,
         onScreen:
           rect.width > 0 &&
           rect.bottom > 0 &&
@@ -130,9 +135,10 @@ export async function focusStops(page: Page, count: number): Promise<FocusStop[]
       };
     });
     if (!stop) continue;
-    if (stops.length > 0 && stops[0]!.label === stop.label && stops[0]!.top === stop.top) break;
+    if (stops.length > 0 && stops[0]!.label === stop.label) break;
     stops.push(stop);
   }
+  await previous.dispose();
   return stops;
 }
 
@@ -144,12 +150,13 @@ export async function focusStops(page: Page, count: number): Promise<FocusStop[]
 export function stepsAgainstReading(stops: readonly FocusStop[]): string[] {
   const against: string[] = [];
   for (let i = 1; i < stops.length; i++) {
-    const from = stops[i - 1]!;
-    const to = stops[i]!;
+    const from = stops[i]!.previousBox;
+    const to = stops[i]!.box;
+    if (!from) continue;
     const overlap = Math.min(from.bottom, to.bottom) - Math.max(from.top, to.top);
     const sameLine = overlap > 0.5 * Math.min(from.bottom - from.top, to.bottom - to.top);
     const inOrder = sameLine ? to.right <= from.left + 2 : to.top >= from.top;
-    if (!inOrder) against.push(`${from.label} → ${to.label}`);
+    if (!inOrder) against.push(`${stops[i - 1]!.label} → ${stops[i]!.label}`);
   }
   return against;
 }

@@ -91,7 +91,7 @@ describe('the app frame', () => {
       });
     });
     const { navigate, storagePersistence } = startApp('/about');
-    await screen.findByRole('button', { name: 'واپس' });
+    await screen.findByRole('button', { name: 'بند کریں' });
     expect(storagePersistence.requests).toBe(0);
     await act(() => navigate('/vol1/mat/5'));
     await waitFor(() => expect(document.querySelector('.reading-list')).not.toBeNull());

@@ -38,6 +38,7 @@ const logos = 'λόγος';
 
 /** A clean page of `meta`: verse 1 alone, 2–3 as a range, every kind of item used well. */
 function page({
+  mainTitle = undefined as string | undefined,
   headingText = 'مجوسیوں کی آمد',
   opened = [verseStart(1), 'متن', verseEnd(1), verseStart(2, 3), 'متن', verseEnd(2, 3)],
   ended = [verseEnd(1), verseEnd(2, 3)],
@@ -46,7 +47,7 @@ function page({
 } = {}) {
   return parseChapter(
     [
-      title(heading(headingText)),
+      title(...(mainTitle ? [heading(mainTitle)] : []), heading(headingText)),
       para(opened),
       para([word('بیت لحم', 9, 0), ref('متی ۱:۲۵', { id: 'mat', c: 1, v: 25 })]),
       para([
@@ -64,6 +65,15 @@ function page({
 describe('the content checks', () => {
   it('find nothing wrong with a clean page', () => {
     expect(checkChapterPage(page(), meta, context)).toEqual([]);
+  });
+
+  it.each([
+    [['دیباچہ', 'مجوسیوں کی آمد'], []],
+    [['مجوسیوں کی آمد'], ['has 1 headings, the catalogue lists 1 after the main title']],
+    [['دیباچہ', 'آمد'], ['heading 2 reads "آمد\u202F", the catalogue has "مجوسیوں کی آمد\u202F"']],
+  ])('expect a main title before the listed headings of a prose page: %j', (texts, problems) => {
+    const prose = parseChapter([title(...texts.map((text) => heading(text))), para(['متن'])], []);
+    expect(checkChapterPage(prose, proseMeta, context)).toEqual(problems);
   });
 
   it.each([
@@ -91,7 +101,12 @@ describe('the content checks', () => {
       meta,
       'verse 2 is not closed',
     ],
-    ['a prose page with a verse', page({ ended: [] }), proseMeta, 'opens verse 1, 2, 3'],
+    [
+      'a prose page with a verse',
+      page({ ended: [], mainTitle: 'دیباچہ' }),
+      proseMeta,
+      'opens verse 1, 2, 3',
+    ],
     ['a heading text that differs', page({ headingText: 'آمد' }), meta, 'heading 1 reads "آمد'],
     [
       'a glossary word at a block that is no entry',

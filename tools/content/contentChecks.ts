@@ -84,17 +84,27 @@ export function checkVerses(page: PageContent, meta: ChapterMeta | undefined): s
   return problems;
 }
 
-/** The heading paragraphs against the catalogue's headings, in count and text. */
+/**
+ * The heading paragraphs against the catalogue's headings, in count and text. A prose page with
+ * listed headings opens with a heading of its own, its main title, which the contents do not list
+ * (they number a prose page's headings from 2).
+ */
 export function checkHeadings(page: PageContent, meta: ChapterMeta): string[] {
+  const unlisted = meta.isProse && meta.headers.length > 0 ? 1 : 0;
   const texts = headingParasOf(page).map((para) => `${plainText(para.inlineItems)}\u202F`);
   const listed = meta.headers.map((header) => header.title);
   const problems =
-    texts.length === listed.length
+    texts.length === listed.length + unlisted
       ? []
-      : [`has ${texts.length} headings, the catalogue lists ${listed.length}`];
-  texts.forEach((text, i) => {
+      : [
+          `has ${texts.length} headings, the catalogue lists ${listed.length}` +
+            (unlisted ? ' after the main title' : ''),
+        ];
+  texts.slice(unlisted).forEach((text, i) => {
     if (i < listed.length && text !== listed[i]) {
-      problems.push(`heading ${i + 1} reads "${text}", the catalogue has "${listed[i]}"`);
+      problems.push(
+        `heading ${i + 1 + unlisted} reads "${text}", the catalogue has "${listed[i]}"`,
+      );
     }
   });
   return problems;

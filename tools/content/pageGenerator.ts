@@ -51,8 +51,11 @@ function scriptureFile(book: BookMeta, meta: ChapterMeta, verses: readonly numbe
 function proseFile(book: BookMeta, meta: ChapterMeta): Json {
   const isGlossary = book.id === 'glo';
   const style = isGlossary ? 'p' : 'ip';
+  // A prose page with listed headings opens with its main title as a heading of its own,
+  // which the contents do not list: they number such a page's headings from 2.
+  const titleStyle = meta.headers.length > 0 ? 'imt' : 'mt2';
   const chapter: Json[] = [
-    paragraph('mt2', [isGlossary ? chapterTitle(book.title, meta.chapter) : meta.title]),
+    paragraph(titleStyle, [isGlossary ? chapterTitle(book.title, meta.chapter) : meta.title]),
     ...proseText(book, meta).map((text) => paragraph(style, [text])),
   ];
   for (const heading of headingParagraphs(meta, 'is')) {
