@@ -1,22 +1,9 @@
 import './navigationIcons.css';
+import { iconProps, strokedIcon } from '../render/iconGrid';
 
 /** The icons of the navigation screens, drawn on a 24-unit grid in the current text colour. */
 
-const iconProps = {
-  viewBox: '0 0 24 24',
-  width: 24,
-  height: 24,
-  'aria-hidden': true,
-  focusable: false,
-} as const;
-
-const stroked = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+const stroked = strokedIcon(2);
 
 /**
  * An arrow along the reading direction: `back` points to where reading starts (right in

@@ -1,22 +1,9 @@
 import { useId } from 'react';
+import { iconProps, strokedIcon } from '../../render/iconGrid';
 
 /** Inline icons of the reader frame, drawn in the current text colour on a 24 × 24 grid. */
 
-const iconProps = {
-  viewBox: '0 0 24 24',
-  width: 24,
-  height: 24,
-  'aria-hidden': true,
-  focusable: false,
-} as const;
-
-const stroked = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 2.2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+const stroked = strokedIcon(2.2);
 
 export function MenuIcon() {
   return (
