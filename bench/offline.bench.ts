@@ -1,13 +1,12 @@
 // The offline app on a slow phone (4× CPU throttling, and a 4G connection: 9 Mbit/s down,
 // 1.5 Mbit/s up, 60 ms latency): the chapter's first text on a repeat visit, with the service
 // worker and its cache, against the first visit; and how much the worker downloads and keeps
-// for reading offline. Without the emulated connection both visits cost the same: on the
-// local server the network is free and the work left is the CPU's.
+// for reading offline. The same ratio without the emulated connection is reported beside it:
+// on the local server the network is free, and what is left to gain is the CPU's.
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { median, recordResults } from './results';
 import { openBrowserBench, throttledPage } from './support/browserBench';
-import { largestPaint } from './support/largestPaint';
+import { firstTextPaint, markChapterText } from './support/firstText';
 import { precacheSize } from './support/precache';
 
 const runs = 5;
@@ -27,36 +26,45 @@ async function onPhoneConnection(page: Page): Promise<Page> {
 
 const bench = await openBrowserBench();
 try {
-  const ratios: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    // A fresh browser profile each run: the first visit finds nothing cached.
-    const first = await onPhoneConnection(await bench.phonePage(4, { serviceWorkers: 'allow' }));
+  /** A repeat visit's first text against the first visit's, in a fresh browser profile. */
+  const warmStart = async (connection: (page: Page) => Promise<Page>) => {
+    const first = await connection(await bench.phonePage(4, { serviceWorkers: 'allow' }));
     const context = first.context();
+    await markChapterText(context);
     await context.addInitScript(() => localStorage.setItem('featureStartTutorial', 'true'));
-    await first.goto(`${bench.baseUrl}${chapter}`);
-    const firstVisit = await largestPaint(first);
+    await first.goto(`${bench.shippedUrl}${chapter}`);
+    const firstVisit = await firstTextPaint(first);
     await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await first.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await first.close();
 
-    const repeat = await onPhoneConnection(await throttledPage(await context.newPage(), 4));
-    await repeat.goto(`${bench.baseUrl}${chapter}`);
+    const repeat = await connection(await throttledPage(await context.newPage(), 4));
+    await repeat.goto(`${bench.shippedUrl}${chapter}`);
     const fromWorker = await repeat.evaluate(() => navigator.serviceWorker.controller !== null);
     if (!fromWorker) throw new Error('the repeat visit was not served by the offline worker');
-    ratios.push((await largestPaint(repeat)) / firstVisit);
+    const ratio = (await firstTextPaint(repeat)) / firstVisit;
     await context.close();
+    return ratio;
+  };
+  const ratios: number[] = [];
+  const localRatios: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    ratios.push(await warmStart(onPhoneConnection));
+    localRatios.push(await warmStart(async (page) => page));
   }
   const warmStartRatio = median(ratios);
+  const warmStartRatioLocal = median(localRatios);
 
-  await build({ logLevel: 'warn' });
   const precache = precacheSize('dist');
   const parts = Object.entries(precache.byKind).sort(([, a], [, b]) => b - a);
 
   const figures = {
     warmStartRatio: Number(warmStartRatio.toFixed(2)),
+    warmStartRatioLocal: Number(warmStartRatioLocal.toFixed(2)),
     precacheKiB: Math.round(precache.totalKiB),
   };
   console.log('warmStartRatio %s (target ≤ 0.5)', figures.warmStartRatio);
+  console.log('  without the emulated connection %s', figures.warmStartRatioLocal);
   console.log('precacheKiB    %s KiB', figures.precacheKiB);
   for (const [kind, kiB] of parts) {
     const share = Math.round((100 * kiB) / precache.totalKiB);

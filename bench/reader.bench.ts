@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { median, recordResults } from './results';
 import { openBrowserBench } from './support/browserBench';
+import { firstTextPaint, markChapterText } from './support/firstText';
 import { initialJsKiB } from './support/initialJs';
 import { traceMainThreadTasks } from './support/traceTasks';
 
@@ -16,32 +17,9 @@ try {
   // A reader who has seen the welcome screen already.
   const seed = (page: Page) =>
     page.addInitScript(() => localStorage.setItem('featureStartTutorial', 'true'));
-  // The time the first paragraph of chapter text is painted, by the browser's element timing:
-  // paragraphs are marked as they are inserted, before they are first painted. (The largest
-  // contentful paint would be the page's background picture, which shows before any text.)
-  const markChapterText = (page: Page) =>
-    page.addInitScript(() => {
-      const mark = () =>
-        document
-          .querySelectorAll('.chapter-view p:not([elementtiming])')
-          .forEach((p) => p.setAttribute('elementtiming', 'chapter-text'));
-      new MutationObserver(mark).observe(document, { childList: true, subtree: true });
-    });
-  const firstTextPaint = (page: Page) =>
-    page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          new PerformanceObserver((list, observer) => {
-            const entry = list.getEntries()[0] as PerformanceEntry & { renderTime: number };
-            observer.disconnect();
-            resolve(entry.renderTime || entry.startTime);
-          }).observe({ type: 'element', buffered: true });
-        }),
-    );
-
   // A static copy of the first page as the app draws it, with the same style sheets and fonts.
   const capture = await bench.phonePage(1);
-  await markChapterText(capture);
+  await markChapterText(capture.context());
   await seed(capture);
   await capture.goto(`${app}/vol1/mat/1`);
   await capture.locator('.reading-list').first().waitFor();
@@ -64,7 +42,7 @@ try {
 
   const firstText = async (path: string) => {
     const page = await bench.phonePage(4);
-    await markChapterText(page);
+    await markChapterText(page.context());
     await seed(page);
     await page.route(`${app}${staticPath}`, (route) =>
       route.fulfill({ body: staticHtml, contentType: 'text/html' }),
