@@ -21,6 +21,14 @@ const swipeTo = (v: number) =>
     fireEvent.scroll(pager());
   });
 
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** Lets the page shown draw its first frame, then the pager build its neighbours while idle. */
+const neighboursBuilt = async () => {
+  await wait(50);
+  await wait(150);
+};
+
 /** Lets the pager draw frames, and a navigation that a turn started arrive. */
 const elapse = (ms: number) =>
   act(async () => {
@@ -28,15 +36,18 @@ const elapse = (ms: number) =>
   });
 
 describe('VolumeView', () => {
-  it('opens at the current page and builds only that page and its neighbours', () => {
+  it('opens at the current page, builds it first and then only its neighbours', async () => {
     renderReader('/vol1/mat/5');
     expect(shownPage()).toBe(11);
+    expect(builtPages()).toEqual([11]);
+    await neighboursBuilt();
     expect(builtPages()).toEqual([10, 11, 12]);
     expect(title()).toBe('خلیفۃُ\u00A0ﷲ رکوع 5');
   });
 
-  it('draws the cover itself at position 0 and has no backward button there', () => {
+  it('draws the cover itself at position 0 and has no backward button there', async () => {
     renderReader('/vol2/int/0');
+    await neighboursBuilt();
     expect(builtPages()).toEqual([1]);
     expect(pager().querySelector('img')).toHaveAttribute(
       'src',
@@ -46,15 +57,17 @@ describe('VolumeView', () => {
     expect(screen.getByRole('button', { name: 'اگلا' })).toBeVisible();
   });
 
-  it('opens at a location given directly rather than at the stored page, without a turn', () => {
+  it('opens at a location given directly rather than at the stored page, without a turn', async () => {
     const reader = renderReader('/vol1/mat/6', { storedPage: '/vol1/mat/5' });
     expect(shownPage()).toBe(12);
+    await neighboursBuilt();
     expect(builtPages()).toEqual([11, 12, 13]);
     expect(reader.volumeCubit.state.page.toPath()).toBe('/vol1/mat/6');
   });
 
   it('changes the route once a swipe passes half-way, and leaves the pager with the finger', async () => {
     const reader = renderReader('/vol1/mat/5');
+    await neighboursBuilt();
     await swipeTo(11.4);
     expect(reader.location().pathname).toBe('/vol1/mat/5');
     await swipeTo(11.6);

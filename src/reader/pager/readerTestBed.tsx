@@ -17,6 +17,7 @@ import { VolumeState } from '../../reading/volumeState';
 import { SettingsCubit } from '../../settings/SettingsCubit';
 import { SettingsState, type SettingsFields } from '../../settings/SettingsState';
 import { CubitProvider, declareCubit } from '../../state/CubitProvider';
+import { useReportPageShown } from './pageShown';
 import { VolumeView } from './VolumeView';
 
 export interface ReaderTestOptions {
@@ -31,7 +32,11 @@ export interface ReaderTestOptions {
 }
 
 /** A page that only says where it stands, so a test sees which pages are built. */
-const renderPlainPage = (position: number) => <p data-testid="page">{position}</p>;
+function PlainPage(props: { position: number }) {
+  useReportPageShown(true);
+  return <p data-testid="page">{props.position}</p>;
+}
+const renderPlainPage = (position: number) => <PlainPage position={position} />;
 
 /**
  * Lays out jsdom as the browser would for the pager: elements `width` wide, and resize
