@@ -17,7 +17,7 @@ import { VolumeState } from '../../reading/volumeState';
 import { SettingsCubit } from '../../settings/SettingsCubit';
 import { SettingsState, type SettingsFields } from '../../settings/SettingsState';
 import { CubitProvider, declareCubit } from '../../state/CubitProvider';
-import { useReportPageShown } from './pageShown';
+import { PlainPage } from './plainTestPage';
 import { VolumeView } from './VolumeView';
 
 export interface ReaderTestOptions {
@@ -31,11 +31,6 @@ export interface ReaderTestOptions {
   readonly renderPage?: (position: number) => ReactNode;
 }
 
-/** A page that only says where it stands, so a test sees which pages are built. */
-function PlainPage(props: { position: number }) {
-  useReportPageShown(true);
-  return <p data-testid="page">{props.position}</p>;
-}
 const renderPlainPage = (position: number) => <PlainPage position={position} />;
 
 /**

@@ -5,6 +5,7 @@ import { VolumePage } from '../../reading/volumePage';
 import { ContentActionsProvider } from '../../render/inline/ContentActions';
 import { PageLayout } from '../page/PageLayout';
 import { VolumeView } from '../pager/VolumeView';
+import { TextScaleDrawingProvider } from '../zoom/textScaleDrawing';
 import { useDocumentTextScale } from './useDocumentTextScale';
 import { useReaderContentActions } from './useReaderContentActions';
 
@@ -12,7 +13,7 @@ import { useReaderContentActions } from './useReaderContentActions';
 export function ReaderScreen(props: { volume: Volume }) {
   const contents = getTableOfContents(props.volume);
   const actions = useReaderContentActions();
-  useDocumentTextScale();
+  const textScaleDrawing = useDocumentTextScale();
   // One page address per position, so a page's views see the same page on every render.
   const [pages] = useState(() => new Map<number, VolumePage>());
   const renderPage = useCallback(
@@ -28,8 +29,10 @@ export function ReaderScreen(props: { volume: Volume }) {
     [contents, pages],
   );
   return (
-    <ContentActionsProvider actions={actions}>
-      <VolumeView contents={contents} renderPage={renderPage} />
-    </ContentActionsProvider>
+    <TextScaleDrawingProvider value={textScaleDrawing}>
+      <ContentActionsProvider actions={actions}>
+        <VolumeView contents={contents} renderPage={renderPage} />
+      </ContentActionsProvider>
+    </TextScaleDrawingProvider>
   );
 }
