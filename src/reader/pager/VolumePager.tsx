@@ -48,12 +48,7 @@ export function VolumePager(props: VolumePagerProps) {
         <PagerSlot
           key={position}
           position={position}
-          built={
-            position === page ||
-            (settled !== undefined &&
-              isPageAround(position, page) &&
-              isPageAround(position, settled))
-          }
+          built={isBuilt(position, page, settled)}
           current={position === page}
           onShown={position === page && !opened ? markOpened : undefined}
           volume={props.volume}
@@ -62,6 +57,15 @@ export function VolumePager(props: VolumePagerProps) {
       ))}
     </div>
   );
+}
+
+/**
+ * Whether the slot at `position` holds its page: the current page always; the pages around the
+ * settled page too, also while a swipe has left it, so that the swipe's frames only show pages
+ * and take none down; a page reached that way gets its new neighbours once the pager rests.
+ */
+function isBuilt(position: number, page: number, settled: number | undefined): boolean {
+  return position === page || (settled !== undefined && isPageAround(position, settled));
 }
 
 /**

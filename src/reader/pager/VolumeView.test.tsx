@@ -15,11 +15,13 @@ const builtPages = () => screen.queryAllByTestId('page').map((page) => Number(pa
 const title = () => document.querySelector('.volume-title')!.textContent;
 
 /** The finger has moved the pager to fractional page `v`; lets a navigation it starts arrive. */
-const swipeTo = (v: number) =>
-  act(async () => {
+const swipeTo = async (v: number) => {
+  act(() => {
     pager().scrollLeft = -v * width;
     fireEvent.scroll(pager());
   });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -77,8 +79,9 @@ describe('VolumeView', () => {
     expect(title()).toBe('خلیفۃُ\u00A0ﷲ رکوع 6');
     await swipeTo(11.9);
     expect(reader.location().key).toBe(navigation);
-    // The page reached is drawn first; its new neighbour once the pager has rested.
-    expect(builtPages()).toEqual([11, 12]);
+    // The swipe takes no page down while it runs; the page reached gets its new neighbour (and
+    // the page left behind goes) once the pager has rested.
+    expect(builtPages()).toEqual([10, 11, 12]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(builtPages()).toEqual([11, 12, 13]);
   });
@@ -91,7 +94,7 @@ describe('VolumeView', () => {
         fireEvent.scroll(pager());
       }
     });
-    await act(async () => {});
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(reader.location().pathname).toBe('/vol1/mat/5');
     expect(shownPage()).toBeCloseTo(11.3);
   });
