@@ -20,15 +20,18 @@ const swipeTo = async (v: number) => {
     pager().scrollLeft = -v * width;
     fireEvent.scroll(pager());
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(async () => {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(1);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 };
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** Lets the page shown draw its first frame, then the pager build its neighbours while idle. */
 const neighboursBuilt = async () => {
-  await wait(50);
-  await wait(150);
+  await wait(100);
+  await wait(250);
 };
 
 /** Lets the pager draw frames, and a navigation that a turn started arrive. */
@@ -68,8 +71,10 @@ describe('VolumeView', () => {
   });
 
   it('changes the route once a swipe passes half-way, and leaves the pager with the finger', async () => {
+    vi.useFakeTimers();
     const reader = renderReader('/vol1/mat/5');
-    await neighboursBuilt();
+    await elapse(50);
+    await elapse(150);
     await swipeTo(11.4);
     expect(reader.location().pathname).toBe('/vol1/mat/5');
     await swipeTo(11.6);
@@ -82,7 +87,7 @@ describe('VolumeView', () => {
     // The swipe takes no page down while it runs; the page reached gets its new neighbour (and
     // the page left behind goes) once the pager has rested.
     expect(builtPages()).toEqual([10, 11, 12]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await elapse(150);
     expect(builtPages()).toEqual([11, 12, 13]);
   });
 
