@@ -63,20 +63,23 @@ try {
 }
 
 /**
- * The main-thread time each pinch step took, from the task that received its touch move up to
- * the next one, and the time from the fingers' lift to the end of the trace.
+ * The main-thread time each pinch step took: the tasks from the one that received its touch
+ * move up to, not including, the one that received the next; and the tasks from the one that
+ * received the fingers' lift to the end of the trace.
  */
 function pinchCosts(trace: readonly TraceEvent[]): { updates: number[]; settle: number } {
-  const touchAt = (type: string) =>
-    trace.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === type).map((e) => e.ts);
-  const moves = [...new Set(touchAt('touchmove'))].sort((a, b) => a - b);
-  const lift = Math.min(...touchAt('touchend'));
-  const tasks = trace.filter(isTask);
-  const busyBetween = (from: number, to: number) =>
+  const tasks = trace.filter(isTask).sort((a, b) => a.ts - b.ts);
+  const taskReceiving = (type: string) =>
+    trace
+      .filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === type)
+      .map((e) => tasks.find((task) => task.ts <= e.ts && e.ts <= task.ts + (task.dur ?? 0))!.ts);
+  const moves = [...new Set(taskReceiving('touchmove'))].sort((a, b) => a - b);
+  const lift = Math.min(...taskReceiving('touchend'));
+  const busyFrom = (from: number, to: number) =>
     tasks
-      .filter((task) => task.ts + (task.dur ?? 0) > from && task.ts < to)
+      .filter((task) => task.ts >= from && task.ts < to)
       .reduce((sum, task) => sum + (task.dur ?? 0), 0) / 1000;
   const bounds = [...moves, lift];
-  const updates = moves.map((move, k) => busyBetween(move - 1, bounds[k + 1]! - 1));
-  return { updates, settle: busyBetween(lift - 1, Infinity) };
+  const updates = moves.map((move, k) => busyFrom(move, bounds[k + 1]!));
+  return { updates, settle: busyFrom(lift, Infinity) };
 }
