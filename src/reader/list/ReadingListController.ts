@@ -24,9 +24,10 @@ export class ReadingListController {
   private mountItem: ((index: number) => void) | undefined;
   /**
    * While the list shows a pinch: the item it holds in place, that item's top in the layout
-   * (below the list's top edge) and the scale shown; undefined while it shows its layout.
+   * (below the list's top edge), the scale shown and the viewport's height in the layout;
+   * undefined while it shows its layout.
    */
-  private shown: { index: number; top: number; scale: number } | undefined;
+  private shown: { index: number; top: number; scale: number; height: number } | undefined;
 
   attach(scroller: HTMLElement): () => void {
     this.scroller = scroller;
@@ -154,12 +155,15 @@ export class ReadingListController {
       // top, undone by the scale shown now, is its place in the layout; it stays there while
       // the layout waits, so one measurement serves the whole pinch.
       const top = (element.getBoundingClientRect().top - this.viewTop()) / (shown?.scale ?? 1);
-      shown = { index, top, scale };
+      shown = { index, top, scale, height: shown?.height ?? this.viewportHeight };
       this.shown = shown;
     }
     shown.scale = scale;
+    // Text shown smaller than its layout would leave the bottom of the screen empty: the list
+    // then reaches further down, by as much as the picture shrinks.
+    scroller.style.height = scale < 1 ? `${100 / scale}%` : '';
     scroller.style.transformOrigin = `50% ${shown.top}px`;
-    scroller.style.transform = `translateY(${alignment * this.viewportHeight - shown.top}px) scale(${scale})`;
+    scroller.style.transform = `translateY(${alignment * shown.height - shown.top}px) scale(${scale})`;
   }
 
   /** Shows the layout itself again after `showScaled`; the caller then puts the list in place. */
@@ -168,6 +172,7 @@ export class ReadingListController {
     if (!scroller || !this.shown) return false;
     this.shown = undefined;
     scroller.style.willChange = '';
+    scroller.style.height = '';
     scroller.style.transformOrigin = '';
     scroller.style.transform = '';
     for (const element of this.items.values()) this.observer?.observe(element);
