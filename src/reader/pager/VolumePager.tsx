@@ -101,10 +101,11 @@ const PagerSlot = memo(function PagerSlot(props: {
   // neither focus nor assistive technology may wander into it.
   return (
     <div className="volume-pager__page" inert={built && !props.current}>
-      <PageShownProvider value={props.onShown}>
-        {built &&
-          (position === 0 ? <BookCoverPage volume={props.volume} /> : props.renderPage(position))}
-      </PageShownProvider>
+      {built && (
+        <PageShownProvider value={props.onShown}>
+          {position === 0 ? <BookCoverPage volume={props.volume} /> : props.renderPage(position)}
+        </PageShownProvider>
+      )}
     </div>
   );
 });
