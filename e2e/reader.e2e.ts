@@ -130,17 +130,19 @@ describe.each([
   });
 });
 
-async function topOfTopmostItem(page: Page) {
-  return page.evaluate(() => {
-    const list = document.querySelector('[data-page="/vol1/mat/1"] .chapter-view .reading-list')!;
-    const listTop = list.getBoundingClientRect().top;
+/** The first item on screen and its top, as drawn, below the top of `from` (the list). */
+async function topOfTopmostItem(page: Page, from = '.chapter-view .reading-list') {
+  return page.evaluate((edge) => {
+    const view = document.querySelector('[data-page="/vol1/mat/1"]')!;
+    const list = view.querySelector('.chapter-view .reading-list')!;
+    const listTop = view.querySelector(edge)!.getBoundingClientRect().top;
     const items = [...list.querySelectorAll<HTMLElement>('.reading-list__item')];
     const visible = items.find((item) => item.getBoundingClientRect().bottom > listTop)!;
     return {
       index: Number(visible.dataset.index),
       top: visible.getBoundingClientRect().top - listTop,
     };
-  });
+  }, from);
 }
 
 describe('the verse view', () => {
@@ -257,16 +259,24 @@ describe('sharing and zooming on a phone', () => {
     });
     await page.waitForTimeout(300);
     const before = await topOfTopmostItem(page);
+    const textScale = () =>
+      page.evaluate(() => document.documentElement.style.getPropertyValue('--text-scale'));
     const touch = await touchScreen(context, page);
-    await touch.pinch({ x: 195, y: 450 }, 100, 130);
+    await touch.pinch({ x: 195, y: 450 }, 100, 130, 8, false);
+    await page.waitForTimeout(300);
+    // While the fingers are down the text is shown scaled, laid out at its old size, with the
+    // paragraph already where the new layout will put it.
+    expect(await textScale()).toBe('1');
+    const during = await topOfTopmostItem(page, '.chapter-view');
+    await touch.lift();
     await page.waitForTimeout(300);
     const after = await topOfTopmostItem(page);
-    const scale = Number(
-      await page.evaluate(() => document.documentElement.style.getPropertyValue('--text-scale')),
-    );
+    const scale = Number(await textScale());
     expect(scale).toBeGreaterThan(1.1);
     expect(after.index).toBe(before.index);
     expect(Math.abs(after.top - before.top * scale)).toBeLessThan(6);
+    expect(during.index).toBe(before.index);
+    expect(Math.abs(during.top - before.top * scale)).toBeLessThan(6);
     await touch.detach();
     await context.close();
   });

@@ -1,22 +1,28 @@
 import type { CDPSession } from 'playwright-core';
 
-interface TraceEvent {
+export interface TraceEvent {
   readonly name: string;
   readonly ph: string;
   readonly pid: number;
   readonly tid: number;
+  /** Start, in microseconds of the trace clock. */
+  readonly ts: number;
   readonly dur?: number;
-  readonly args?: { readonly name?: string };
+  readonly args?: { readonly name?: string; readonly data?: { readonly type?: string } };
 }
 
 /** What a main-thread task is called in the trace, in older and newer browsers. */
 const taskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
-/** Records the renderer's main-thread tasks while `action` runs; gives their durations in ms. */
-export async function traceMainThreadTasks(
+export function isTask(event: TraceEvent): boolean {
+  return event.ph === 'X' && taskNames.has(event.name);
+}
+
+/** Records the renderer's main-thread trace events while `action` runs. */
+export async function traceMainThread(
   cdp: CDPSession,
   action: () => Promise<void>,
-): Promise<number[]> {
+): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', (data) =>
     events.push(...(data.value as unknown as TraceEvent[])),
@@ -34,7 +40,13 @@ export async function traceMainThreadTasks(
       .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
       .map((e) => `${e.pid}:${e.tid}`),
   );
-  return events
-    .filter((e) => e.ph === 'X' && taskNames.has(e.name) && mainThreads.has(`${e.pid}:${e.tid}`))
-    .map((e) => (e.dur ?? 0) / 1000);
+  return events.filter((e) => mainThreads.has(`${e.pid}:${e.tid}`));
+}
+
+/** Records the renderer's main-thread tasks while `action` runs; gives their durations in ms. */
+export async function traceMainThreadTasks(
+  cdp: CDPSession,
+  action: () => Promise<void>,
+): Promise<number[]> {
+  return (await traceMainThread(cdp, action)).filter(isTask).map((e) => (e.dur ?? 0) / 1000);
 }

@@ -1,4 +1,12 @@
-import { Profiler, StrictMode, useCallback, useEffect, useState, type CSSProperties } from 'react';
+import {
+  Profiler,
+  StrictMode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { createRoot } from 'react-dom/client';
 import { createBrowserPlatform } from '../../src/app/appPlatform';
 import { AppFrame } from '../../src/app/AppFrame';
@@ -12,9 +20,12 @@ import type { BlockItem } from '../../src/content/model/blockItems';
 import type { PageContent } from '../../src/content/model/pageContent';
 import { createFetchAssetReader } from '../../src/platform/fetchAssetReader';
 import { createMemoryUrlLauncher } from '../../src/platform/memoryUrlLauncher';
+import { topmostItem, type ItemPosition } from '../../src/reader/list/listGeometry';
 import { ReadingList } from '../../src/reader/list/ReadingList';
 import { ReadingListController } from '../../src/reader/list/ReadingListController';
 import { useDocumentTextScale } from '../../src/reader/screen/useDocumentTextScale';
+import { useZoomLock } from '../../src/reader/views/useZoomLock';
+import { TextScaleDrawingProvider } from '../../src/reader/zoom/textScaleDrawing';
 import { Zoomable } from '../../src/reader/zoom/Zoomable';
 import { AyahRange } from '../../src/reading/ayahRange';
 import { SelectedAyahCubit } from '../../src/reading/selectedAyahCubit';
@@ -77,11 +88,26 @@ async function loadPage(): Promise<PageContent> {
 
 function Page(props: { content: PageContent }) {
   const settings = useCubit(SettingsCubit);
-  useDocumentTextScale();
+  const textScaleDrawing = useDocumentTextScale();
   const [selection] = useState(() => new SelectedAyahCubit());
   const [launcher] = useState(() => createMemoryUrlLauncher());
   const [navigations] = useState<string[]>(() => []);
   const [list] = useState(() => new ReadingListController());
+  // The long chapters keep their place during a pinch as the chapter view does.
+  const itemPosition = useRef<ItemPosition>({ index: 0, leadingEdge: 0, trailingEdge: 0 });
+  useEffect(
+    () =>
+      list.onPositionsChanged((items) => {
+        itemPosition.current = topmostItem(items) ?? itemPosition.current;
+      }),
+    [list],
+  );
+  const zoom = useZoomLock(
+    list,
+    itemPosition,
+    props.content.chapterView.length,
+    usesReadingList ? textScaleDrawing : undefined,
+  );
   const renderBlock = useCallback(
     (index: number) => <ProfiledBlock block={props.content.chapterView[index]!} index={index} />,
     [props.content],
@@ -113,37 +139,46 @@ function Page(props: { content: PageContent }) {
   const bodyFont = { '--body-font-size': view === 'ayah' ? '28px' : '25px' } as CSSProperties;
   return (
     <CubitProvider cubits={[declareCubit(SelectedAyahCubit, () => selection)]}>
-      <ContentActionsProvider
-        actions={{
-          goToPage: (args) => navigations.push(describe(args)),
-          currentLocation: () => `/${pageParam}`,
-          launchUrl: (address) => launcher.launchUrl(address),
-        }}
-      >
-        <Zoomable className="harness-surface">
-          <div
-            className={`harness-page harness-page--${view}${usesReadingList ? ' harness-page--list' : ''}`}
-            data-testid="page"
-            style={bodyFont}
+      <TextScaleDrawingProvider value={textScaleDrawing}>
+        <ContentActionsProvider
+          actions={{
+            goToPage: (args) => navigations.push(describe(args)),
+            currentLocation: () => `/${pageParam}`,
+            launchUrl: (address) => launcher.launchUrl(address),
+          }}
+        >
+          <Zoomable
+            className="harness-surface"
+            {...(usesReadingList && {
+              onScaleStart: zoom.onScaleStart,
+              onScaleChange: zoom.onScaleChange,
+              holdsTextScale: true,
+            })}
           >
-            {view === 'chapter' && !usesReadingList ? (
-              props.content.chapterView.map((block, index) => (
-                <ProfiledBlock key={index} block={block} index={index} />
-              ))
-            ) : view === 'chapter' ? (
-              <ReadingList
-                controller={list}
-                count={props.content.chapterView.length}
-                renderItem={renderBlock}
-                initialIndex={0}
-                initialAlignment={0}
-              />
-            ) : (
-              props.content.ayahView.map((item) => <AyahItemView key={item.index} item={item} />)
-            )}
-          </div>
-        </Zoomable>
-      </ContentActionsProvider>
+            <div
+              className={`harness-page harness-page--${view}${usesReadingList ? ' harness-page--list' : ''}`}
+              data-testid="page"
+              style={bodyFont}
+            >
+              {view === 'chapter' && !usesReadingList ? (
+                props.content.chapterView.map((block, index) => (
+                  <ProfiledBlock key={index} block={block} index={index} />
+                ))
+              ) : view === 'chapter' ? (
+                <ReadingList
+                  controller={list}
+                  count={props.content.chapterView.length}
+                  renderItem={renderBlock}
+                  initialIndex={0}
+                  initialAlignment={0}
+                />
+              ) : (
+                props.content.ayahView.map((item) => <AyahItemView key={item.index} item={item} />)
+              )}
+            </div>
+          </Zoomable>
+        </ContentActionsProvider>
+      </TextScaleDrawingProvider>
     </CubitProvider>
   );
 }

@@ -19,8 +19,11 @@ export async function touchScreen(context: BrowserContext, page: Page) {
       await page.waitForTimeout(holdMs);
       await send('touchEnd', []);
     },
-    /** Two fingers around `center`, spread from `from` to `to` pixels apart in `steps` moves. */
-    async pinch(center: Point, from: number, to: number, steps = 8) {
+    /**
+     * Two fingers around `center`, spread from `from` to `to` pixels apart in `steps` moves,
+     * then lifted unless `lift` is false (`lift()` does it later).
+     */
+    async pinch(center: Point, from: number, to: number, steps = 8, lift = true) {
       const fingers = (distance: number) => [
         { x: center.x - distance / 2, y: center.y, id: 0 },
         { x: center.x + distance / 2, y: center.y, id: 1 },
@@ -29,8 +32,9 @@ export async function touchScreen(context: BrowserContext, page: Page) {
       for (let step = 1; step <= steps; step++) {
         await send('touchMove', fingers(from + ((to - from) * step) / steps));
       }
-      await send('touchEnd', []);
+      if (lift) await send('touchEnd', []);
     },
+    lift: () => send('touchEnd', []),
     /** One finger dragged by `dx`, `dy` in 10-pixel steps. */
     async drag(start: Point, dx: number, dy: number) {
       const steps = Math.max(1, Math.ceil(Math.hypot(dx, dy) / 10));

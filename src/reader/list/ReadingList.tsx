@@ -12,6 +12,14 @@ import { grownWindow, isWholeList, openingWindow, windowWith } from './itemWindo
 import type { ReadingListController } from './ReadingListController';
 import './ReadingList.css';
 
+/**
+ * How many items from the opening one fill a phone screen with text, about. They are laid out
+ * even off screen (one by one, see `useOpeningLayout`): a page built beside the one shown then
+ * has its first screen of text ready when a swipe brings it in, rather than laying it out in
+ * the swipe's first frame.
+ */
+const openingLayoutCount = 3;
+
 export interface ReadingListProps {
   readonly controller: ReadingListController;
   readonly count: number;
@@ -56,9 +64,14 @@ export function ReadingList(props: ReadingListProps) {
     const timer = setTimeout(grow, 16);
     return () => clearTimeout(timer);
   }, [mounted, count]);
+  const laidOutEnd = useOpeningLayout(initialIndex);
   useLayoutEffect(() => {
     const detach = controller.attach(scroller.current!);
-    controller.jumpTo(Math.min(initialIndex, count - 1), initialAlignment);
+    // A list with no space above its first item opens with that item at the top by itself;
+    // measuring it to get there would lay out the page's text before its first paint.
+    const noSpaceAbove = !props.paddingTop || /^0(px)?$/.test(props.paddingTop);
+    const opensAtTop = initialIndex === 0 && initialAlignment === 0 && noSpaceAbove;
+    if (!opensAtTop) controller.jumpTo(Math.min(initialIndex, count - 1), initialAlignment);
     return detach;
     // The list opens once at its saved place; later moves are the controller's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -76,6 +89,7 @@ export function ReadingList(props: ReadingListProps) {
           <ListItem
             key={index}
             index={index}
+            opening={index >= initialIndex && index < laidOutEnd}
             controller={controller}
             renderItem={props.renderItem}
           />
@@ -85,14 +99,40 @@ export function ReadingList(props: ReadingListProps) {
   );
 }
 
+/**
+ * The end of the opening items laid out even off screen: one more each time the browser is
+ * idle, so a page built beside the one shown lays out its first screen of text one short task
+ * at a time. (The items on screen are laid out anyway.)
+ */
+function useOpeningLayout(initialIndex: number): number {
+  const [end, setEnd] = useState(initialIndex);
+  useEffect(() => {
+    if (end >= initialIndex + openingLayoutCount) return;
+    const next = () => setEnd((n) => n + 1);
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(next, { timeout: 1000 });
+      return () => cancelIdleCallback(idle);
+    }
+    const timer = setTimeout(next, 16);
+    return () => clearTimeout(timer);
+  }, [end, initialIndex]);
+  return end;
+}
+
 const ListItem = memo(function ListItem(props: {
   index: number;
+  opening: boolean;
   controller: ReadingListController;
   renderItem: (index: number) => ReactNode;
 }) {
   const { index, controller } = props;
   return (
-    <div className="reading-list__item" ref={(element) => controller.registerItem(index, element)}>
+    <div
+      className={
+        props.opening ? 'reading-list__item reading-list__item--opening' : 'reading-list__item'
+      }
+      ref={(element) => controller.registerItem(index, element)}
+    >
       {props.renderItem(index)}
     </div>
   );

@@ -22,6 +22,12 @@ export class ReadingListController {
   private interruptMotion: (() => void) | undefined;
   private reportQueued = false;
   private mountItem: ((index: number) => void) | undefined;
+  /**
+   * While the list shows a pinch: the item it holds in place, that item's top in the layout
+   * (below the list's top edge), the scale shown and the viewport's height in the layout;
+   * undefined while it shows its layout.
+   */
+  private shown: { index: number; top: number; scale: number; height: number } | undefined;
 
   attach(scroller: HTMLElement): () => void {
     this.scroller = scroller;
@@ -123,6 +129,55 @@ export class ReadingListController {
   /** Puts `element` (inside an item) `offsetPx` below the viewport's top, and keeps it there. */
   jumpToElement(element: HTMLElement, offsetPx: number): void {
     this.settle(() => this.elementScrollTop(element, offsetPx));
+  }
+
+  /**
+   * Shows the list's present layout scaled by `scale`, as a picture, with item `index` standing
+   * at `alignment` of the viewport: what a pinch looks like before the text is laid out at its
+   * new size. Positions are not reported meanwhile, for the boxes on screen are not the layout.
+   */
+  showScaled(index: number, alignment: number, scale: number): void {
+    const scroller = this.scroller;
+    if (!scroller) return;
+    let shown = this.shown;
+    if (shown?.index !== index) {
+      if (!this.items.has(index)) this.mountItem?.(index);
+      const element = this.items.get(index);
+      if (!element) return;
+      if (!shown) {
+        this.stopMotion();
+        // Boxes that move with every step would make the observer measure every item each
+        // frame; it learns the layout again once the list shows it.
+        this.observer?.disconnect();
+        scroller.style.willChange = 'transform';
+      }
+      // A transform scales every box on screen alike, so the item's distance from the list's
+      // top, undone by the scale shown now, is its place in the layout; it stays there while
+      // the layout waits, so one measurement serves the whole pinch.
+      const top = (element.getBoundingClientRect().top - this.viewTop()) / (shown?.scale ?? 1);
+      shown = { index, top, scale, height: shown?.height ?? this.viewportHeight };
+      this.shown = shown;
+    }
+    shown.scale = scale;
+    // Text shown smaller than its layout would leave the bottom of the screen empty: the list
+    // then reaches further down, by as much as the picture shrinks.
+    scroller.style.height = scale < 1 ? `${100 / scale}%` : '';
+    scroller.style.transformOrigin = `50% ${shown.top}px`;
+    scroller.style.transform = `translateY(${alignment * shown.height - shown.top}px) scale(${scale})`;
+  }
+
+  /** Shows the layout itself again after `showScaled`; the caller then puts the list in place. */
+  clearScaled(): boolean {
+    const scroller = this.scroller;
+    if (!scroller || !this.shown) return false;
+    this.shown = undefined;
+    scroller.style.willChange = '';
+    scroller.style.height = '';
+    scroller.style.transformOrigin = '';
+    scroller.style.transform = '';
+    for (const element of this.items.values()) this.observer?.observe(element);
+    this.queueReport();
+    return true;
   }
 
   /** Scrolls item `index` to `alignment` over `durationMs`, then lands it exactly. */
@@ -232,6 +287,7 @@ export class ReadingListController {
     this.reportQueued = true;
     requestAnimationFrame(() => {
       this.reportQueued = false;
+      if (this.shown) return;
       const items = this.visibleItems();
       for (const listener of [...this.listeners]) listener(items);
     });

@@ -3,23 +3,23 @@ import { grownWindow, isWholeList, openingWindow, windowWith } from './itemWindo
 
 describe('the mounted items of a list', () => {
   it.each([
-    [0, 1000, { start: 0, end: 24 }],
-    [100, 1000, { start: 96, end: 120 }],
-    [999, 1000, { start: 995, end: 1000 }],
-    [5, 10, { start: 1, end: 10 }],
-    [40, 10, { start: 5, end: 10 }],
+    [0, 1000, { start: 0, end: 8 }],
+    [100, 1000, { start: 98, end: 106 }],
+    [999, 1000, { start: 997, end: 1000 }],
+    [5, 10, { start: 3, end: 10 }],
+    [40, 10, { start: 7, end: 10 }],
   ])('open at item %i of %i with %j', (index, count, expected) => {
     expect(openingWindow(index, count)).toEqual(expected);
   });
 
   it('grow on both sides until they hold the whole list', () => {
-    let window = openingWindow(100, 150);
+    let window = openingWindow(20, 40);
     const steps: string[] = [];
-    while (!isWholeList(window, 150)) {
-      window = grownWindow(window, 150);
+    while (!isWholeList(window, 40)) {
+      window = grownWindow(window, 40);
       steps.push(`${window.start}-${window.end}`);
     }
-    expect(steps).toEqual(['72-144', '48-150', '24-150', '0-150']);
+    expect(steps).toEqual(['12-32', '6-38', '0-40']);
   });
 
   it('stretch to an item out of reach, with a few after it', () => {

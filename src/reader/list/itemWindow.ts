@@ -4,13 +4,17 @@ export interface ItemWindow {
   readonly end: number;
 }
 
-/** How many items a list mounts to open with, and how many more at each later step. */
-export const openingWindowSize = 24;
-export const windowStep = 24;
+/**
+ * How many items a list mounts to open with (about a phone screen of Nastaliq text and a little
+ * more), and how many more at each later step: each step is one short task while the browser is
+ * idle, so it never holds up a swipe or a tap for long.
+ */
+export const openingWindowSize = 8;
+export const windowStep = 6;
 
-/** The items a list opens with: a few before the item it opens at, more after it. */
+/** The items a list opens with: a couple before the item it opens at, more after it. */
 export function openingWindow(index: number, count: number): ItemWindow {
-  const start = Math.max(0, Math.min(index, count - 1) - 4);
+  const start = Math.max(0, Math.min(index, count - 1) - 2);
   return { start, end: Math.min(count, start + openingWindowSize) };
 }
 

@@ -7,6 +7,7 @@ import { SettingsCubit } from '../../settings/SettingsCubit';
 import { CubitProvider, declareCubit, useCubit } from '../../state/CubitProvider';
 import { useCubitState } from '../../state/useCubitState';
 import { useBreakpoints } from '../breakpoints';
+import { useReportPageShown } from '../pager/pageShown';
 import { AyahView } from '../views/AyahView';
 import { ChapterView } from '../views/ChapterView';
 import { PageBackground } from './PageBackground';
@@ -31,6 +32,7 @@ export function PageLayout(props: { page: VolumePage; chapterMeta: ChapterMeta }
   const content = state.status === 'ready' ? state.content : undefined;
   const sideBySide = !!content && prefersSideBySide && isLarge && content.ayahView.length > 0;
   usePageSheets({ page, whenReady, sideBySide });
+  useReportPageShown(state.status !== 'loading');
   return (
     <VolumePageProvider value={page}>
       <PageBackground page={page.key}>

@@ -1,9 +1,11 @@
 import type { Volume } from '../../catalogue/volume';
 import { PanZoom } from '../../render/PanZoom';
+import { useReportPageShown } from './pageShown';
 import './BookCoverPage.css';
 
 /** The volume's cover, fitted to the page on dark green, to be pinched up to three times. */
 export function BookCoverPage(props: { volume: Volume }) {
+  useReportPageShown(true);
   return (
     <div className="book-cover-page">
       <PanZoom minScale={1} maxScale={3} insidePager>

@@ -1,7 +1,16 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { Volume } from '../../catalogue/volume';
 import { BookCoverPage } from './BookCoverPage';
 import { listenForDoubleTap } from './doubleTap';
+import { PageShownProvider } from './pageShown';
 import type { PagerController } from './PagerController';
 import { isPageAround } from './pagerMath';
 import './VolumePager.css';
@@ -18,7 +27,8 @@ export interface VolumePagerProps {
 
 /**
  * A native horizontal scroller that snaps to whole pages, running right to left. Every
- * position has a page-sized slot, but only the current page and its neighbours are built.
+ * position has a page-sized slot, but only the current page and its neighbours are built: the
+ * neighbours once the page the pager opens with is drawn, so they do not delay its first text.
  */
 export function VolumePager(props: VolumePagerProps) {
   const { pager, page } = props;
@@ -29,17 +39,18 @@ export function VolumePager(props: VolumePagerProps) {
   });
   useLayoutEffect(() => pager.attach(scroller.current!), [pager]);
   useLayoutEffect(() => listenForDoubleTap(scroller.current!, () => onDoubleTap.current()), []);
-  const settled = useSettledPage(page);
+  const [opened, setOpened] = useState(false);
+  const markOpened = useCallback(() => setOpened(true), []);
+  const settled = useSettledPage(page, opened);
   return (
     <div ref={scroller} className="volume-pager" dir="rtl" data-testid="volume-pager">
       {Array.from({ length: pager.pageCount }, (_, position) => (
         <PagerSlot
           key={position}
           position={position}
-          built={
-            position === page || (isPageAround(position, page) && isPageAround(position, settled))
-          }
+          built={isBuilt(position, page, settled)}
           current={position === page}
+          onShown={position === page && !opened ? markOpened : undefined}
           volume={props.volume}
           renderPage={props.renderPage}
         />
@@ -49,13 +60,23 @@ export function VolumePager(props: VolumePagerProps) {
 }
 
 /**
- * The page the pager has rested on: it follows the current page once the browser is idle, so a
- * page reached by a swipe or a jump is drawn first and its new neighbours only after it.
+ * Whether the slot at `position` holds its page: the current page always; the pages around the
+ * settled page too, also while a swipe has left it, so that the swipe's frames only show pages
+ * and take none down; a page reached that way gets its new neighbours once the pager rests.
  */
-function useSettledPage(page: number): number {
-  const [settled, setSettled] = useState(page);
+function isBuilt(position: number, page: number, settled: number | undefined): boolean {
+  return position === page || (settled !== undefined && isPageAround(position, settled));
+}
+
+/**
+ * The page the pager has rested on: it follows the current page once the browser is idle, so a
+ * page reached by a swipe or a jump is drawn first and its new neighbours only after it. Until
+ * the page the pager opens with is drawn (`opened`) there is none.
+ */
+function useSettledPage(page: number, opened: boolean): number | undefined {
+  const [settled, setSettled] = useState<number>();
   useEffect(() => {
-    if (settled === page) return;
+    if (!opened || settled === page) return;
     const settle = () => setSettled(page);
     if (typeof requestIdleCallback === 'function') {
       const idle = requestIdleCallback(settle, { timeout: 500 });
@@ -63,7 +84,7 @@ function useSettledPage(page: number): number {
     }
     const timer = setTimeout(settle, 100);
     return () => clearTimeout(timer);
-  }, [page, settled]);
+  }, [page, settled, opened]);
   return settled;
 }
 
@@ -71,6 +92,7 @@ const PagerSlot = memo(function PagerSlot(props: {
   position: number;
   built: boolean;
   current: boolean;
+  onShown: (() => void) | undefined;
   volume: Volume;
   renderPage: (position: number) => ReactNode;
 }) {
@@ -79,8 +101,11 @@ const PagerSlot = memo(function PagerSlot(props: {
   // neither focus nor assistive technology may wander into it.
   return (
     <div className="volume-pager__page" inert={built && !props.current}>
-      {built &&
-        (position === 0 ? <BookCoverPage volume={props.volume} /> : props.renderPage(position))}
+      {built && (
+        <PageShownProvider value={props.onShown}>
+          {position === 0 ? <BookCoverPage volume={props.volume} /> : props.renderPage(position)}
+        </PageShownProvider>
+      )}
     </div>
   );
 });

@@ -15,11 +15,24 @@ const builtPages = () => screen.queryAllByTestId('page').map((page) => Number(pa
 const title = () => document.querySelector('.volume-title')!.textContent;
 
 /** The finger has moved the pager to fractional page `v`; lets a navigation it starts arrive. */
-const swipeTo = (v: number) =>
-  act(async () => {
+const swipeTo = async (v: number) => {
+  act(() => {
     pager().scrollLeft = -v * width;
     fireEvent.scroll(pager());
   });
+  await act(async () => {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(1);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+};
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** Lets the page shown draw its first frame, then the pager build its neighbours while idle. */
+const neighboursBuilt = async () => {
+  await wait(100);
+  await wait(250);
+};
 
 /** Lets the pager draw frames, and a navigation that a turn started arrive. */
 const elapse = (ms: number) =>
@@ -28,15 +41,18 @@ const elapse = (ms: number) =>
   });
 
 describe('VolumeView', () => {
-  it('opens at the current page and builds only that page and its neighbours', () => {
+  it('opens at the current page, builds it first and then only its neighbours', async () => {
     renderReader('/vol1/mat/5');
     expect(shownPage()).toBe(11);
+    expect(builtPages()).toEqual([11]);
+    await neighboursBuilt();
     expect(builtPages()).toEqual([10, 11, 12]);
     expect(title()).toBe('خلیفۃُ\u00A0ﷲ رکوع 5');
   });
 
-  it('draws the cover itself at position 0 and has no backward button there', () => {
+  it('draws the cover itself at position 0 and has no backward button there', async () => {
     renderReader('/vol2/int/0');
+    await neighboursBuilt();
     expect(builtPages()).toEqual([1]);
     expect(pager().querySelector('img')).toHaveAttribute(
       'src',
@@ -46,15 +62,19 @@ describe('VolumeView', () => {
     expect(screen.getByRole('button', { name: 'اگلا' })).toBeVisible();
   });
 
-  it('opens at a location given directly rather than at the stored page, without a turn', () => {
+  it('opens at a location given directly rather than at the stored page, without a turn', async () => {
     const reader = renderReader('/vol1/mat/6', { storedPage: '/vol1/mat/5' });
     expect(shownPage()).toBe(12);
+    await neighboursBuilt();
     expect(builtPages()).toEqual([11, 12, 13]);
     expect(reader.volumeCubit.state.page.toPath()).toBe('/vol1/mat/6');
   });
 
   it('changes the route once a swipe passes half-way, and leaves the pager with the finger', async () => {
+    vi.useFakeTimers();
     const reader = renderReader('/vol1/mat/5');
+    await elapse(50);
+    await elapse(150);
     await swipeTo(11.4);
     expect(reader.location().pathname).toBe('/vol1/mat/5');
     await swipeTo(11.6);
@@ -64,9 +84,10 @@ describe('VolumeView', () => {
     expect(title()).toBe('خلیفۃُ\u00A0ﷲ رکوع 6');
     await swipeTo(11.9);
     expect(reader.location().key).toBe(navigation);
-    // The page reached is drawn first; its new neighbour once the pager has rested.
-    expect(builtPages()).toEqual([11, 12]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    // The swipe takes no page down while it runs; the page reached gets its new neighbour (and
+    // the page left behind goes) once the pager has rested.
+    expect(builtPages()).toEqual([10, 11, 12]);
+    await elapse(150);
     expect(builtPages()).toEqual([11, 12, 13]);
   });
 
@@ -78,7 +99,7 @@ describe('VolumeView', () => {
         fireEvent.scroll(pager());
       }
     });
-    await act(async () => {});
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(reader.location().pathname).toBe('/vol1/mat/5');
     expect(shownPage()).toBeCloseTo(11.3);
   });

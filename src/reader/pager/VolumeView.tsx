@@ -37,7 +37,7 @@ export function VolumeView(props: VolumeViewProps) {
         openingPosition(contents, pathname, volumeCubit.state.page),
       ),
   );
-  const page = useSyncExternalStore(pager.subscribeRoundedPage, () => pager.roundedPage);
+  const page = useRoundedPage(pager);
   usePagerRouteSync(contents, pager);
   return (
     <VolumeScaffold
@@ -79,4 +79,24 @@ function positionOfLocation(contents: TableOfContents, pathname: string): number
   // Outside a reader location (the tour's own reader) the holder's page applies.
   if (!isReaderPath(pathname)) return undefined;
   return positionOfPage(contents, VolumePage.fromUri({ pathname }));
+}
+
+/**
+ * The pager's page, taken to the nearest whole page. A swipe reaches a new page inside a scroll
+ * event; the reader renders it in a task of its own just after, so the scroll event's frame
+ * does not wait for that render.
+ */
+function useRoundedPage(pager: PagerController): number {
+  const [subscribe] = useState(() => (onChange: () => void) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = pager.subscribeRoundedPage(() => {
+      clearTimeout(timer);
+      timer = setTimeout(onChange, 0);
+    });
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  });
+  return useSyncExternalStore(subscribe, () => pager.roundedPage);
 }

@@ -18,6 +18,7 @@ import { VolumeState } from '../../reading/volumeState';
 import { SettingsCubit } from '../../settings/SettingsCubit';
 import { SettingsState, type SettingsFields } from '../../settings/SettingsState';
 import { CubitProvider, declareCubit } from '../../state/CubitProvider';
+import { PlainPage } from './plainTestPage';
 import { VolumeView } from './VolumeView';
 
 export interface ReaderTestOptions {
@@ -31,8 +32,7 @@ export interface ReaderTestOptions {
   readonly renderPage?: (position: number) => ReactNode;
 }
 
-/** A page that only says where it stands, so a test sees which pages are built. */
-const renderPlainPage = (position: number) => <p data-testid="page">{position}</p>;
+const renderPlainPage = (position: number) => <PlainPage position={position} />;
 
 /**
  * Lays out jsdom as the browser would for the pager: elements `width` wide, and resize

@@ -6,6 +6,7 @@ import { VolumePage } from '../../reading/volumePage';
 import { ContentActionsProvider } from '../../render/inline/ContentActions';
 import { PageLayout } from '../page/PageLayout';
 import { VolumeView } from '../pager/VolumeView';
+import { TextScaleDrawingProvider } from '../zoom/textScaleDrawing';
 import { useDocumentTextScale } from './useDocumentTextScale';
 import { useReaderContentActions } from './useReaderContentActions';
 
@@ -14,7 +15,7 @@ export function ReaderScreen(props: { volume: Volume }) {
   const contents = getTableOfContents(props.volume);
   const actions = useReaderContentActions();
   const drawers = useNavigationDrawers();
-  useDocumentTextScale();
+  const textScaleDrawing = useDocumentTextScale();
   // One page address per position, so a page's views see the same page on every render.
   const [pages] = useState(() => new Map<number, VolumePage>());
   const renderPage = useCallback(
@@ -30,13 +31,15 @@ export function ReaderScreen(props: { volume: Volume }) {
     [contents, pages],
   );
   return (
-    <ContentActionsProvider actions={actions}>
-      <VolumeView
-        contents={contents}
-        renderPage={renderPage}
-        onOpenContents={drawers.openContents}
-        onOpenMenu={drawers.openMenu}
-      />
-    </ContentActionsProvider>
+    <TextScaleDrawingProvider value={textScaleDrawing}>
+      <ContentActionsProvider actions={actions}>
+        <VolumeView
+          contents={contents}
+          renderPage={renderPage}
+          onOpenContents={drawers.openContents}
+          onOpenMenu={drawers.openMenu}
+        />
+      </ContentActionsProvider>
+    </TextScaleDrawingProvider>
   );
 }

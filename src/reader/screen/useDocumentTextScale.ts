@@ -1,23 +1,25 @@
-import { useLayoutEffect } from 'react';
-import { textScaleProperty } from '../../render/textScale';
+import { useLayoutEffect, useState } from 'react';
 import { SettingsCubit } from '../../settings/SettingsCubit';
 import { useCubit } from '../../state/CubitProvider';
+import { TextScaleDrawing } from '../zoom/textScaleDrawing';
 
 /**
  * Keeps the text scale on the document's root while the reader is shown, so the pages and the
  * sheets above them (drawn in the overlay layer) follow the same setting without re-rendering.
+ * The drawing it answers lets a pinch hold the writes while it runs.
  */
-export function useDocumentTextScale(root: HTMLElement = document.documentElement): void {
+export function useDocumentTextScale(root: HTMLElement = document.documentElement) {
   const settings = useCubit(SettingsCubit);
+  const [drawing] = useState(() => new TextScaleDrawing(root));
   useLayoutEffect(() => {
-    const apply = (scale: number) => root.style.setProperty(textScaleProperty, String(scale));
-    apply(settings.state.textScaleFactor);
+    drawing.write(settings.state.textScaleFactor);
     const unsubscribe = settings.subscribe((next, previous) => {
-      if (next.textScaleFactor !== previous.textScaleFactor) apply(next.textScaleFactor);
+      if (next.textScaleFactor !== previous.textScaleFactor) drawing.write(next.textScaleFactor);
     });
     return () => {
       unsubscribe();
-      root.style.removeProperty(textScaleProperty);
+      drawing.clear();
     };
-  }, [root, settings]);
+  }, [drawing, settings]);
+  return drawing;
 }

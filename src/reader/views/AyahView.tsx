@@ -60,6 +60,7 @@ export function AyahView(props: AyahViewProps) {
       className="ayah-view"
       onScaleStart={zoom.onScaleStart}
       onScaleChange={zoom.onScaleChange}
+      holdsTextScale
     >
       <AyahFrame>
         <ReadingList

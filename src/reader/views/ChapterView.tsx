@@ -85,6 +85,7 @@ export function ChapterView(props: ChapterViewProps) {
         zoom.onScaleStart();
       }}
       onScaleChange={zoom.onScaleChange}
+      holdsTextScale
       onScaleEnd={() => gesture.notZooming()}
     >
       <VerseLocationScope value={keys.registerAyah}>

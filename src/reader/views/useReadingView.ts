@@ -7,6 +7,7 @@ import { SettingsCubit } from '../../settings/SettingsCubit';
 import { useCubit } from '../../state/CubitProvider';
 import { ReadingListController } from '../list/ReadingListController';
 import { AyahKeyManager, type ParagraphOfAyah } from '../scroll/ayahKeyManager';
+import { useTextScaleDrawing } from '../zoom/textScaleDrawing';
 import { useSavedPosition, type SavedView } from './useSavedPosition';
 import { useZoomLock } from './useZoomLock';
 
@@ -36,6 +37,6 @@ export function useReadingView(options: {
       }),
   );
   const { initial, itemPosition } = useSavedPosition(volumeCubit, page, view, list);
-  const zoom = useZoomLock(list, itemPosition, options.itemCount);
+  const zoom = useZoomLock(list, itemPosition, options.itemCount, useTextScaleDrawing());
   return { volumeCubit, list, keys, initial, zoom };
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootMediaQuery } from '../../app/RootMediaQuery';
 import { createMemorySystemBars } from '../../platform/memorySystemBars';
@@ -6,9 +6,10 @@ import { createMemoryWakeLock } from '../../platform/memoryWakeLock';
 import { SettingsCubit } from '../../settings/SettingsCubit';
 import { SettingsState } from '../../settings/SettingsState';
 import { CubitProvider, declareCubit } from '../../state/CubitProvider';
+import { TextScaleDrawing, TextScaleDrawingProvider } from './textScaleDrawing';
 import { Zoomable } from './Zoomable';
 
-function renderZoomable() {
+function renderZoomable(options: { holdsTextScale?: boolean } = {}) {
   const settings = new SettingsCubit(new SettingsState(), {
     wakeLock: createMemoryWakeLock(),
     systemBars: createMemorySystemBars(),
@@ -19,20 +20,32 @@ function renderZoomable() {
     childRenders += 1;
     return <p>متن</p>;
   }
+  const root = document.createElement('div');
+  const drawing = new TextScaleDrawing(root);
+  settings.subscribe((next) => drawing.write(next.textScaleFactor));
   render(
     <CubitProvider cubits={[declareCubit(SettingsCubit, () => settings)]}>
       <RootMediaQuery>
-        <Zoomable
-          onScaleStart={() => heard.push('start')}
-          onScaleChange={(factor) => heard.push(`change ${factor.toFixed(2)}`)}
-          onScaleEnd={() => heard.push('end')}
-        >
-          <Child />
-        </Zoomable>
+        <TextScaleDrawingProvider value={drawing}>
+          <Zoomable
+            onScaleStart={() => heard.push('start')}
+            onScaleChange={(factor) => heard.push(`change ${factor.toFixed(2)}`)}
+            onScaleEnd={() => heard.push('end')}
+            holdsTextScale={options.holdsTextScale}
+          >
+            <Child />
+          </Zoomable>
+        </TextScaleDrawingProvider>
       </RootMediaQuery>
     </CubitProvider>,
   );
-  return { settings, heard, child: screen.getByText('متن'), childRenders: () => childRenders };
+  return {
+    settings,
+    heard,
+    child: screen.getByText('متن'),
+    childRenders: () => childRenders,
+    drawnScale: () => root.style.getPropertyValue('--text-scale'),
+  };
 }
 
 function pointer(
@@ -79,6 +92,34 @@ describe('Zoomable', () => {
     expect(settings.state.textScaleFactor).toBe(1.5);
     expect(heard).toEqual(['start', 'change 1.20', 'change 1.56', 'end']);
     expect(childRenders()).toBe(1);
+  });
+
+  it('writes the text scale at each step, or once at the end for an owner that holds it', () => {
+    const direct = renderZoomable();
+    pointer(direct.child, 'pointerdown', 1, 100);
+    pointer(direct.child, 'pointerdown', 2, 200);
+    pointer(direct.child, 'pointermove', 2, 220);
+    expect(direct.drawnScale()).toBe('1.2');
+    cleanup();
+
+    const held = renderZoomable({ holdsTextScale: true });
+    pointer(held.child, 'pointerdown', 1, 100);
+    pointer(held.child, 'pointerdown', 2, 200);
+    pointer(held.child, 'pointermove', 2, 220);
+    expect(held.settings.state.textScaleFactor).toBeCloseTo(1.2);
+    expect(held.drawnScale()).toBe('');
+    pointer(held.child, 'pointerup', 2, 220);
+    expect(held.drawnScale()).toBe('1.2');
+  });
+
+  it('writes a held text scale when the browser cancels the pinch, which reports no end', () => {
+    const { heard, child, drawnScale } = renderZoomable({ holdsTextScale: true });
+    pointer(child, 'pointerdown', 1, 100);
+    pointer(child, 'pointerdown', 2, 200);
+    pointer(child, 'pointermove', 2, 230);
+    pointer(child, 'pointercancel', 2, 230);
+    expect(drawnScale()).toBe('1.3');
+    expect(heard).toEqual(['start', 'change 1.30']);
   });
 
   it('leaves a mouse out of the pinch', () => {

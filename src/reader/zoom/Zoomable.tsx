@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useRootMediaQuery } from '../../app/RootMediaQuery';
 import { SettingsCubit } from '../../settings/SettingsCubit';
 import { useCubit } from '../../state/CubitProvider';
+import { useTextScaleDrawing } from './textScaleDrawing';
 import { TrackpadPinch } from './trackpadPinch';
 import { ZoomGesture, type ZoomGestureHost } from './zoomGesture';
 
@@ -15,6 +16,11 @@ export interface ZoomableProps {
   /** Receives the pinch's own text scale factor, not clamped to the settings' range. */
   readonly onScaleChange?: (textScaleFactor: number) => void;
   readonly onScaleEnd?: () => void;
+  /**
+   * The owner shows its text scaled while a pinch runs (its list does), so the text scale is
+   * written to the document, which re-shapes every visible paragraph, only when the pinch ends.
+   */
+  readonly holdsTextScale?: boolean;
 }
 
 /**
@@ -25,21 +31,38 @@ export interface ZoomableProps {
 export function Zoomable(props: ZoomableProps) {
   const settings = useCubit(SettingsCubit);
   const media = useRootMediaQuery();
+  const drawing = useTextScaleDrawing();
   const surface = useRef<HTMLDivElement>(null);
-  const latest = useRef({ props, settings, media });
+  const latest = useRef({ props, settings, media, drawing });
   useLayoutEffect(() => {
-    latest.current = { props, settings, media };
+    latest.current = { props, settings, media, drawing };
   });
   useEffect(() => {
+    let release: (() => void) | undefined;
+    const letGo = () => {
+      release?.();
+      release = undefined;
+    };
     const host: ZoomGestureHost = {
       screen: () => latest.current.media,
       textScaleFactor: () => latest.current.settings.state.textScaleFactor,
       textScaleFactorUpdated: (factor) => latest.current.settings.textScaleFactorUpdated(factor),
-      onScaleStart: () => latest.current.props.onScaleStart?.(),
+      onScaleStart: () => {
+        const { props, drawing } = latest.current;
+        if (props.holdsTextScale && !release) release = drawing?.hold();
+        props.onScaleStart?.();
+      },
       onScaleChange: (factor) => latest.current.props.onScaleChange?.(factor),
-      onScaleEnd: () => latest.current.props.onScaleEnd?.(),
+      onScaleEnd: () => {
+        letGo();
+        latest.current.props.onScaleEnd?.();
+      },
     };
-    return listenForPinches(surface.current!, new ZoomGesture(host));
+    const detach = listenForPinches(surface.current!, new ZoomGesture(host), letGo);
+    return () => {
+      detach();
+      letGo();
+    };
   }, []);
   return (
     <div ref={surface} className={props.className} style={surfaceStyle}>
@@ -48,8 +71,15 @@ export function Zoomable(props: ZoomableProps) {
   );
 }
 
-/** Feeds the element's pointer and pinch wheel events to the gesture; returns the detach. */
-function listenForPinches(element: HTMLElement, gesture: ZoomGesture): () => void {
+/**
+ * Feeds the element's pointer and pinch wheel events to the gesture; returns the detach. A
+ * cancelled pointer ends no pinch for the owner, but `onCancel` still lets the text scale go.
+ */
+function listenForPinches(
+  element: HTMLElement,
+  gesture: ZoomGesture,
+  onCancel: () => void,
+): () => void {
   const trackpad = new TrackpadPinch(gesture);
   // A mouse cannot pinch, and its release outside the element would never be seen here.
   const isMouse = (event: PointerEvent) => event.pointerType === 'mouse';
@@ -67,7 +97,9 @@ function listenForPinches(element: HTMLElement, gesture: ZoomGesture): () => voi
     if (!isMouse(event)) gesture.pointerUp(event.pointerId);
   };
   const onPointerCancel = (event: PointerEvent) => {
-    if (!isMouse(event)) gesture.pointerCancel();
+    if (isMouse(event)) return;
+    gesture.pointerCancel();
+    onCancel();
   };
   const onWheel = (event: WheelEvent) => {
     // Chromium reports a trackpad pinch as a wheel event with ctrlKey set, and zooms the page
