@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, newAppContext, phone } from './support/browser';
 import { fontFaces, keptPaths, waitForOfflineWorker } from './support/offline';
-import { openReader } from './support/reader';
+import { openReader, topmostItem } from './support/reader';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,19 +31,6 @@ function builtFontFiles(): string[] {
 const onPage = (page: Page, location: string) => page.locator(`[data-page="${location}"]`);
 const chapterList = (page: Page, location: string) =>
   page.locator(`[data-page="${location}"] .chapter-view .reading-list`);
-
-/** The index and offset of the topmost item of a page's chapter view. */
-function topmostItem(page: Page, location: string) {
-  return chapterList(page, location).evaluate((list) => {
-    const listTop = list.getBoundingClientRect().top;
-    const items = [...list.querySelectorAll<HTMLElement>('.reading-list__item')];
-    const visible = items.find((item) => item.getBoundingClientRect().bottom > listTop)!;
-    return {
-      index: Number(visible.dataset.index),
-      top: visible.getBoundingClientRect().top - listTop,
-    };
-  });
-}
 
 describe('reading offline on a phone', () => {
   let context: BrowserContext;

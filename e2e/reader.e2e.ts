@@ -1,7 +1,13 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, newAppContext, phone, tablet } from './support/browser';
-import { countRouteChanges, openReader, sideBySideSettings, topBelowList } from './support/reader';
+import {
+  countRouteChanges,
+  openReader,
+  sideBySideSettings,
+  topBelowList,
+  topmostItem,
+} from './support/reader';
 import { touchScreen } from './support/touch';
 
 let browser: Browser;
@@ -119,31 +125,16 @@ describe.each([
       list.scrollTop = 1500;
     });
     await page.waitForTimeout(900);
-    const before = await topOfTopmostItem(page);
+    const before = await topmostItem(page, '/vol1/mat/1');
     await page.reload();
     await page.locator('.reading-list').first().waitFor();
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await page.waitForTimeout(500);
-    const after = await topOfTopmostItem(page);
+    const after = await topmostItem(page, '/vol1/mat/1');
     expect(after.index).toBe(before.index);
     expect(Math.abs(after.top - before.top)).toBeLessThan(4);
   });
 });
-
-/** The first item on screen and its top, as drawn, below the top of `from` (the list). */
-async function topOfTopmostItem(page: Page, from = '.chapter-view .reading-list') {
-  return page.evaluate((edge) => {
-    const view = document.querySelector('[data-page="/vol1/mat/1"]')!;
-    const list = view.querySelector('.chapter-view .reading-list')!;
-    const listTop = view.querySelector(edge)!.getBoundingClientRect().top;
-    const items = [...list.querySelectorAll<HTMLElement>('.reading-list__item')];
-    const visible = items.find((item) => item.getBoundingClientRect().bottom > listTop)!;
-    return {
-      index: Number(visible.dataset.index),
-      top: visible.getBoundingClientRect().top - listTop,
-    };
-  }, from);
-}
 
 describe('the verse view', () => {
   it('opens in a sheet at the tapped verse on a phone', async () => {
@@ -258,7 +249,7 @@ describe('sharing and zooming on a phone', () => {
         900;
     });
     await page.waitForTimeout(300);
-    const before = await topOfTopmostItem(page);
+    const before = await topmostItem(page, '/vol1/mat/1');
     const textScale = () =>
       page.evaluate(() => document.documentElement.style.getPropertyValue('--text-scale'));
     const touch = await touchScreen(context, page);
@@ -267,10 +258,10 @@ describe('sharing and zooming on a phone', () => {
     // While the fingers are down the text is shown scaled, laid out at its old size, with the
     // paragraph already where the new layout will put it.
     expect(await textScale()).toBe('1');
-    const during = await topOfTopmostItem(page, '.chapter-view');
+    const during = await topmostItem(page, '/vol1/mat/1', '.chapter-view');
     await touch.lift();
     await page.waitForTimeout(300);
-    const after = await topOfTopmostItem(page);
+    const after = await topmostItem(page, '/vol1/mat/1');
     const scale = Number(await textScale());
     expect(scale).toBeGreaterThan(1.1);
     expect(after.index).toBe(before.index);

@@ -46,3 +46,28 @@ export function topBelowList(page: Page, selector: string): Promise<number> {
     return element.getBoundingClientRect().top - list.getBoundingClientRect().top;
   }, selector);
 }
+
+/**
+ * The first item on screen of a page's chapter view and its top, as drawn, below the top of
+ * `edge` inside that page (the list itself unless given).
+ */
+export function topmostItem(
+  page: Page,
+  location: string,
+  edge = '.chapter-view .reading-list',
+): Promise<{ index: number; top: number }> {
+  return page.evaluate(
+    ({ location, edge }) => {
+      const view = document.querySelector(`[data-page="${location}"]`)!;
+      const list = view.querySelector('.chapter-view .reading-list')!;
+      const listTop = view.querySelector(edge)!.getBoundingClientRect().top;
+      const items = [...list.querySelectorAll<HTMLElement>('.reading-list__item')];
+      const visible = items.find((item) => item.getBoundingClientRect().bottom > listTop)!;
+      return {
+        index: Number(visible.dataset.index),
+        top: visible.getBoundingClientRect().top - listTop,
+      };
+    },
+    { location, edge },
+  );
+}
