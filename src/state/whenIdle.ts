@@ -1,12 +1,12 @@
 /**
- * Runs `action` when the browser is next idle, or after `timeoutMs` at the latest (after a short
- * delay where the browser cannot say when it is idle). Gives the function that cancels it.
+ * Runs `action` when the browser is next idle, or after `timeoutMs` at the latest; where the
+ * browser cannot say when it is idle, after `fallbackMs`. Gives the function that cancels it.
  */
-export function whenIdle(action: () => void, timeoutMs: number): () => void {
+export function whenIdle(action: () => void, timeoutMs: number, fallbackMs = 100): () => void {
   if (typeof requestIdleCallback === 'function') {
     const idle = requestIdleCallback(action, { timeout: timeoutMs });
     return () => cancelIdleCallback(idle);
   }
-  const timer = setTimeout(action, Math.min(timeoutMs, 100));
+  const timer = setTimeout(action, fallbackMs);
   return () => clearTimeout(timer);
 }

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { whenIdle } from '../../state/whenIdle';
 import { grownWindow, isWholeList, openingWindow, windowWith } from './itemWindow';
 import type { ReadingListController } from './ReadingListController';
 import './ReadingList.css';
@@ -56,13 +57,7 @@ export function ReadingList(props: ReadingListProps) {
   );
   useEffect(() => {
     if (isWholeList(mounted, count)) return;
-    const grow = () => setMounted((window) => grownWindow(window, count));
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(grow, { timeout: 300 });
-      return () => cancelIdleCallback(idle);
-    }
-    const timer = setTimeout(grow, 16);
-    return () => clearTimeout(timer);
+    return whenIdle(() => setMounted((window) => grownWindow(window, count)), 300, 16);
   }, [mounted, count]);
   const laidOutEnd = useOpeningLayout(initialIndex);
   useLayoutEffect(() => {
@@ -108,13 +103,7 @@ function useOpeningLayout(initialIndex: number): number {
   const [end, setEnd] = useState(initialIndex);
   useEffect(() => {
     if (end >= initialIndex + openingLayoutCount) return;
-    const next = () => setEnd((n) => n + 1);
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(next, { timeout: 1000 });
-      return () => cancelIdleCallback(idle);
-    }
-    const timer = setTimeout(next, 16);
-    return () => clearTimeout(timer);
+    return whenIdle(() => setEnd((n) => n + 1), 1000, 16);
   }, [end, initialIndex]);
   return end;
 }

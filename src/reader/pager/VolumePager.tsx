@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { Volume } from '../../catalogue/volume';
+import { whenIdle } from '../../state/whenIdle';
 import { BookCoverPage } from './BookCoverPage';
 import { listenForDoubleTap } from './doubleTap';
 import { PageShownProvider } from './pageShown';
@@ -77,13 +78,7 @@ function useSettledPage(page: number, opened: boolean): number | undefined {
   const [settled, setSettled] = useState<number>();
   useEffect(() => {
     if (!opened || settled === page) return;
-    const settle = () => setSettled(page);
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(settle, { timeout: 500 });
-      return () => cancelIdleCallback(idle);
-    }
-    const timer = setTimeout(settle, 100);
-    return () => clearTimeout(timer);
+    return whenIdle(() => setSettled(page), 500);
   }, [page, settled, opened]);
   return settled;
 }
