@@ -70,6 +70,24 @@ export class PagerController implements PageValue {
     };
   };
 
+  /**
+   * The listener is told of a new rounded page in a task of its own just after the change (once
+   * for changes that come together): a swipe reaches a new page inside a scroll event, and what
+   * follows it then does not hold up that event's frame. The listener reads `roundedPage` for the
+   * page it stands on by then; the returned function removes it.
+   */
+  subscribeRoundedPageLater = (listener: () => void): (() => void) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = this.subscribeRoundedPage(() => {
+      clearTimeout(timer);
+      timer = setTimeout(listener, 0);
+    });
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  };
+
   /** Takes over the scroll container and shows the current page in it; returns the detach. */
   attach(element: HTMLElement): () => void {
     this.element = element;

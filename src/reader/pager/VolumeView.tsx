@@ -37,7 +37,9 @@ export function VolumeView(props: VolumeViewProps) {
         openingPosition(contents, pathname, volumeCubit.state.page),
       ),
   );
-  const page = useRoundedPage(pager);
+  // The reader renders a page a swipe reaches in a task of its own, after the scroll event's
+  // frame, not inside it.
+  const page = useSyncExternalStore(pager.subscribeRoundedPageLater, () => pager.roundedPage);
   usePagerRouteSync(contents, pager);
   return (
     <VolumeScaffold
@@ -79,24 +81,4 @@ function positionOfLocation(contents: TableOfContents, pathname: string): number
   // Outside a reader location (the tour's own reader) the holder's page applies.
   if (!isReaderPath(pathname)) return undefined;
   return positionOfPage(contents, VolumePage.fromUri({ pathname }));
-}
-
-/**
- * The pager's page, taken to the nearest whole page. A swipe reaches a new page inside a scroll
- * event; the reader renders it in a task of its own just after, so the scroll event's frame
- * does not wait for that render.
- */
-function useRoundedPage(pager: PagerController): number {
-  const [subscribe] = useState(() => (onChange: () => void) => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = pager.subscribeRoundedPage(() => {
-      clearTimeout(timer);
-      timer = setTimeout(onChange, 0);
-    });
-    return () => {
-      unsubscribe();
-      clearTimeout(timer);
-    };
-  });
-  return useSyncExternalStore(subscribe, () => pager.roundedPage);
 }

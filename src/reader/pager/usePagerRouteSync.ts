@@ -29,27 +29,20 @@ export function usePagerRouteSync(contents: TableOfContents, pager: PagerControl
     latestGoToPage.current = goToPage;
   });
 
-  useLayoutEffect(() => {
-    // The route follows in a task of its own, after the scroll frame that reached the page, so
-    // a swipe's frame does not wait for the whole reader to render the new location; a finger
-    // that wavers across half-way in the meantime asks for the page it stands on then.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const request = () => {
-      const page = pager.roundedPage;
-      const routed = positionOfPage(contents, volumeCubit.state.page);
-      if (!sync.shouldRequest(page, routed)) return;
-      const { volume, book, chapter } = contents.getPageLocationFromPosition(page);
-      latestGoToPage.current({ volume, book, chapter });
-    };
-    const unsubscribe = pager.subscribeRoundedPage(() => {
-      clearTimeout(timer);
-      timer = setTimeout(request, 0);
-    });
-    return () => {
-      unsubscribe();
-      clearTimeout(timer);
-    };
-  }, [contents, pager, sync, volumeCubit]);
+  useLayoutEffect(
+    () =>
+      // The route follows in a task of its own, after the scroll frame that reached the page, so
+      // a swipe's frame does not wait for the whole reader to render the new location; a finger
+      // that wavers across half-way in the meantime asks for the page it stands on then.
+      pager.subscribeRoundedPageLater(() => {
+        const page = pager.roundedPage;
+        const routed = positionOfPage(contents, volumeCubit.state.page);
+        if (!sync.shouldRequest(page, routed)) return;
+        const { volume, book, chapter } = contents.getPageLocationFromPosition(page);
+        latestGoToPage.current({ volume, book, chapter });
+      }),
+    [contents, pager, sync, volumeCubit],
+  );
 
   useLayoutEffect(
     () =>
