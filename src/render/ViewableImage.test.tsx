@@ -3,24 +3,16 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { OverlayStackProvider } from '../app/overlay/OverlayStackProvider';
+import { stubModalDialogs } from '../app/overlay/stubModalDialogs';
 import { ViewableImage } from './ViewableImage';
 
 // jsdom has neither modal dialogs nor animations; these stand-ins open, close and finish at once.
-const { showModal, close } = HTMLDialogElement.prototype;
+stubModalDialogs();
 const { animate } = Element.prototype;
 beforeAll(() => {
-  Object.assign(HTMLDialogElement.prototype, {
-    showModal(this: HTMLDialogElement) {
-      this.setAttribute('open', '');
-    },
-    close(this: HTMLDialogElement) {
-      this.removeAttribute('open');
-    },
-  });
   Element.prototype.animate = () => ({ finished: Promise.resolve() }) as unknown as Animation;
 });
 afterAll(() => {
-  Object.assign(HTMLDialogElement.prototype, { showModal, close });
   Element.prototype.animate = animate;
 });
 
