@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fontLicenses, preloadFont } from './tools/vite/fontPlugins.js';
+import { launchScript } from './tools/vite/launchScript.js';
 import { offlineApp } from './tools/vite/offlineApp.js';
 
 // `--mode e2e` builds the app together with the browser tests' harness pages into dist-e2e/;
@@ -10,6 +11,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     fontLicenses('src/app/fonts.css'),
     preloadFont('noto-nastaliq-urdu-arabic-400-normal.woff2'),
+    launchScript(),
     // 'precache' keeps every chapter on the device from the first visit; 'asRead' keeps only
     // the chapters read (see the README, "Installing and reading offline").
     offlineApp({ chapterCaching: 'precache', withHarness: mode === 'e2e' }),

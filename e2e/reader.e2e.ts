@@ -134,6 +134,29 @@ describe.each([
     expect(after.index).toBe(before.index);
     expect(Math.abs(after.top - before.top)).toBeLessThan(4);
   });
+
+  it('draws the page where it was left before its script has run, then hands over', async () => {
+    await openReader(page, '/vol1/mat/1');
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-page="/vol1/mat/1"] .chapter-view .reading-list')!;
+      list.scrollTop = 1200;
+    });
+    await page.waitForTimeout(900);
+    const before = await topmostItem(page, '/vol1/mat/1');
+    const scripts = '**/assets/*.js';
+    await page.route(scripts, (route) => route.abort());
+    await page.reload();
+    await page.locator('#launch-picture .chapter-view').waitFor();
+    const drawn = await topmostItem(page, '/vol1/mat/1');
+    expect(drawn.index).toBe(before.index);
+    expect(Math.abs(drawn.top - before.top)).toBeLessThan(1);
+    await page.unroute(scripts);
+    await page.reload();
+    await page.locator('#launch-picture').waitFor({ state: 'detached' });
+    expect(await page.locator('.chapter-view').count()).toBeGreaterThan(0);
+    const after = await topmostItem(page, '/vol1/mat/1');
+    expect(after.index).toBe(before.index);
+  });
 });
 
 describe('the verse view', () => {

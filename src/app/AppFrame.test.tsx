@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryAppLifecycle } from '../platform/memoryAppLifecycle';
+import { createMemoryLaunchPicture } from '../platform/memoryLaunchPicture';
 import { createMemoryPreferenceStore } from '../platform/memoryPreferenceStore';
 import { createMemoryStoragePersistence } from '../platform/memoryStoragePersistence';
 import type { PreferenceValue } from '../platform/preferenceStore';
@@ -21,8 +22,10 @@ function startApp(path: string, stored: Record<string, PreferenceValue> = {}) {
   const store = createMemoryPreferenceStore({ featureStartTutorial: true, ...stored });
   const lifecycle = createMemoryAppLifecycle('resumed');
   const storagePersistence = createMemoryStoragePersistence();
+  const launchPicture = createMemoryLaunchPicture();
   const platform = {
     storagePersistence,
+    launchPicture,
     store,
     lifecycle,
     wakeLock: createMemoryWakeLock(),
@@ -58,6 +61,7 @@ function startApp(path: string, stored: Record<string, PreferenceValue> = {}) {
     store,
     lifecycle,
     storagePersistence,
+    launchPicture,
     settings: () => settings!,
     navigate: (to: string) => navigate!(to),
   };
@@ -71,14 +75,15 @@ describe('the app frame', () => {
   });
 
   it.each(['hidden', 'paused', 'detached'] as const)(
-    'writes a pending settings save at once when the page becomes %s',
+    'writes a pending settings save and keeps a launch picture at once when the page becomes %s',
     (state) => {
       vi.useFakeTimers();
-      const { store, lifecycle, settings } = startApp('/probe');
+      const { store, lifecycle, settings, launchPicture } = startApp('/probe');
       act(() => settings().sideBySideToggled());
       expect(store.getString('settings')).toBeUndefined();
       act(() => lifecycle.moveTo(state));
       expect(JSON.parse(store.getString('settings')!).prefersSideBySide).toBe(true);
+      expect(launchPicture.keeps).toBe(1);
     },
   );
 

@@ -8,6 +8,7 @@ import { SettingsCubit } from '../settings/SettingsCubit';
 import { CubitProvider, declareCubit } from '../state/CubitProvider';
 import type { AppPlatform } from './appPlatform';
 import { ChapterShownProvider } from './ChapterShownProvider';
+import { LaunchPictureProvider } from './LaunchPictureProvider';
 import { OverlayStackProvider } from './overlay/OverlayStackProvider';
 import { SnackBarHost } from './overlay/SnackBarHost';
 import { PreferenceStoreProvider } from './PreferenceStoreProvider';
@@ -25,10 +26,12 @@ interface SavesLater {
  * keep the app's storage, reading position and offline copy alike.
  *
  * A page can be closed or frozen at any moment, so when it is hidden or left, the holders that
- * wait before saving write what is pending at once.
+ * wait before saving write what is pending at once, and a picture of the screen is kept for
+ * the next start.
  */
 export function AppFrame(props: { platform: AppPlatform; children: ReactNode }) {
-  const { store, wakeLock, systemBars, lifecycle, timers, storagePersistence } = props.platform;
+  const { store, wakeLock, systemBars, lifecycle, timers, storagePersistence, launchPicture } =
+    props.platform;
   const [frame] = useState(() => {
     const waitingSaves = new Set<SavesLater>();
     const savingLater = <C extends SavesLater>(cubit: C) => {
@@ -52,9 +55,10 @@ export function AppFrame(props: { platform: AppPlatform; children: ReactNode }) 
       lifecycle.subscribe((state) => {
         if (state === 'hidden' || state === 'paused' || state === 'detached') {
           for (const cubit of frame.waitingSaves) cubit.flushPendingSave();
+          launchPicture.keep();
         }
       }),
-    [frame, lifecycle],
+    [frame, lifecycle, launchPicture],
   );
   return (
     <PreferenceStoreProvider store={store}>
@@ -64,7 +68,9 @@ export function AppFrame(props: { platform: AppPlatform; children: ReactNode }) 
             <OverlayStackProvider>
               <SnackBarHost>
                 <ChapterShownProvider onFirstChapterShown={() => storagePersistence.request()}>
-                  <ReaderPlatform>{props.children}</ReaderPlatform>
+                  <LaunchPictureProvider value={launchPicture}>
+                    <ReaderPlatform>{props.children}</ReaderPlatform>
+                  </LaunchPictureProvider>
                 </ChapterShownProvider>
               </SnackBarHost>
             </OverlayStackProvider>

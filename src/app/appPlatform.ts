@@ -1,13 +1,16 @@
 import type { AppLifecycle } from '../platform/appLifecycle';
+import { createBrowserLaunchPicture } from '../platform/browserLaunchPicture';
 import { createBrowserStoragePersistence } from '../platform/browserStoragePersistence';
 import { createFullscreenSystemBars } from '../platform/fullscreenSystemBars';
 import { createPageAppLifecycle } from '../platform/pageAppLifecycle';
+import type { LaunchPicture } from '../platform/launchPicture';
 import type { PreferenceStore } from '../platform/preferenceStore';
 import { createScreenWakeLock } from '../platform/screenWakeLock';
 import type { StoragePersistence } from '../platform/storagePersistence';
 import type { SystemBars } from '../platform/systemBars';
 import type { WakeLock } from '../platform/wakeLock';
 import { browserTimers, type Timers } from '../state/timers';
+import { isReaderPath } from './routes/readerLocation';
 
 /** The platform facilities the app frame works with; tests pass in-memory ones. */
 export interface AppPlatform {
@@ -18,6 +21,8 @@ export interface AppPlatform {
   readonly timers: Timers;
   /** Asked for once the first chapter is shown, so that the browser keeps the reader's place. */
   readonly storagePersistence: StoragePersistence;
+  /** Kept when the app is hidden, so that the next start shows the reader's page at once. */
+  readonly launchPicture: LaunchPicture;
 }
 
 export function createBrowserPlatform(store: PreferenceStore, host: Window = window): AppPlatform {
@@ -28,5 +33,6 @@ export function createBrowserPlatform(store: PreferenceStore, host: Window = win
     lifecycle: createPageAppLifecycle(host),
     timers: browserTimers,
     storagePersistence: createBrowserStoragePersistence(host.navigator),
+    launchPicture: createBrowserLaunchPicture(host, isReaderPath),
   };
 }

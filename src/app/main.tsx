@@ -6,6 +6,7 @@ import { createBrowserPlatform } from './appPlatform';
 import { initLocalStorage } from './localStorage';
 import './fonts.css';
 import './theme.css';
+import './launchPicture.css';
 
 /**
  * Opens the preference store (the one step awaited before anything shows), then the app, then

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { MemoryRouter, useNavigate } from 'react-router';
 import { afterEach, expect, it, vi } from 'vitest';
+import { createMemoryLaunchPicture } from '../../platform/memoryLaunchPicture';
+import { LaunchPictureProvider } from '../LaunchPictureProvider';
 import { AppScreens } from './appRoutes';
 
 afterEach(() => vi.restoreAllMocks());
@@ -20,9 +22,11 @@ it('shows the failure message for a screen that throws, and the next location af
     { path: '/fine', element: <Fine /> },
   ];
   render(
-    <MemoryRouter initialEntries={['/fine']}>
-      <AppScreens routes={routes} />
-    </MemoryRouter>,
+    <LaunchPictureProvider value={createMemoryLaunchPicture()}>
+      <MemoryRouter initialEntries={['/fine']}>
+        <AppScreens routes={routes} />
+      </MemoryRouter>
+    </LaunchPictureProvider>,
   );
   act(() => screen.getByRole('button', { name: 'open' }).click());
   expect(screen.getByRole('alert')).toHaveTextContent('خرابی');

@@ -1,6 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { useLocation, useRoutes, type RouteObject } from 'react-router';
+import { useLaunchPicture } from '../LaunchPictureProvider';
 import { NotFoundScreen } from '../NotFoundScreen';
+import { isReaderPath } from './readerLocation';
 import { ReaderRoute } from './ReaderRoute';
 import { RootRedirect } from './RootRedirect';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -29,6 +31,13 @@ export const appRoutes: RouteObject[] = [
 export function AppScreens(props: { routes?: RouteObject[] }) {
   const location = useLocation();
   const screen = useRoutes(props.routes ?? appRoutes);
+  // A picture of the reader drawn at start is taken down by the reader's pager once it draws;
+  // any other screen (the start led elsewhere) must not stand behind it.
+  const launchPicture = useLaunchPicture();
+  const readerShown = isReaderPath(location.pathname);
+  useEffect(() => {
+    if (!readerShown) launchPicture.takeDown();
+  }, [readerShown, launchPicture]);
   return (
     <RouteErrorBoundary location={location.pathname}>
       <Suspense>{screen}</Suspense>

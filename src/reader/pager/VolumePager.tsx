@@ -7,6 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { useLaunchPicture } from '../../app/LaunchPictureProvider';
 import type { Volume } from '../../catalogue/volume';
 import { whenIdle } from '../../state/whenIdle';
 import { BookCoverPage } from './BookCoverPage';
@@ -43,6 +44,7 @@ export function VolumePager(props: VolumePagerProps) {
   const [opened, setOpened] = useState(false);
   const markOpened = useCallback(() => setOpened(true), []);
   const settled = useSettledPage(page, opened);
+  useLaunchPictureHandover(opened, settled !== undefined);
   return (
     <div ref={scroller} className="volume-pager" dir="rtl" data-testid="volume-pager">
       {Array.from({ length: pager.pageCount }, (_, position) => (
@@ -81,6 +83,24 @@ function useSettledPage(page: number, opened: boolean): number | undefined {
     return whenIdle(() => setSettled(page), 500);
   }, [page, settled, opened]);
   return settled;
+}
+
+/**
+ * Takes down the picture the app may have opened with once the page it shows is drawn for
+ * real, and keeps a first picture for the next start once the pager rests, should the app
+ * never be hidden before it is closed.
+ */
+function useLaunchPictureHandover(opened: boolean, settled: boolean) {
+  const launchPicture = useLaunchPicture();
+  const kept = useRef(false);
+  useEffect(() => {
+    if (opened) launchPicture.takeDown();
+  }, [opened, launchPicture]);
+  useEffect(() => {
+    if (!settled || kept.current) return;
+    kept.current = true;
+    launchPicture.keep();
+  }, [settled, launchPicture]);
 }
 
 const PagerSlot = memo(function PagerSlot(props: {

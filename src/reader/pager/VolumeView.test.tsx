@@ -42,12 +42,15 @@ const elapse = (ms: number) =>
 
 describe('VolumeView', () => {
   it('opens at the current page, builds it first and then only its neighbours', async () => {
-    renderReader('/vol1/mat/5');
+    const { launchPicture } = renderReader('/vol1/mat/5');
     expect(shownPage()).toBe(11);
     expect(builtPages()).toEqual([11]);
+    expect(launchPicture.takeDowns).toBe(0);
     await neighboursBuilt();
     expect(builtPages()).toEqual([10, 11, 12]);
     expect(title()).toBe('خلیفۃُ\u00A0ﷲ رکوع 5');
+    // The picture drawn at start gives way to the page, and a first one is kept for the next.
+    expect([launchPicture.takeDowns, launchPicture.keeps]).toEqual([1, 1]);
   });
 
   it('draws the cover itself at position 0 and has no backward button there', async () => {

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { vi } from 'vitest';
+import { LaunchPictureProvider } from '../../app/LaunchPictureProvider';
 import { OverlayStackProvider } from '../../app/overlay/OverlayStackProvider';
 import { RootMediaQuery } from '../../app/RootMediaQuery';
 import type { GoToPageArgs } from '../../app/routes/planGoToPage';
@@ -10,6 +11,7 @@ import { RouteCubitSync } from '../../app/routes/RouteCubitSync';
 import { useGoToPage } from '../../app/routes/useGoToPage';
 import { getTableOfContents } from '../../catalogue/catalogue';
 import { Volume } from '../../catalogue/volume';
+import { createMemoryLaunchPicture } from '../../platform/memoryLaunchPicture';
 import { createMemorySystemBars } from '../../platform/memorySystemBars';
 import { createMemoryWakeLock } from '../../platform/memoryWakeLock';
 import { VolumeCubit } from '../../reading/volumeCubit';
@@ -76,6 +78,7 @@ export function renderReader(path: string, options: ReaderTestOptions = {}) {
     systemBars: createMemorySystemBars(),
   });
   const calls = { openContents: 0, openMenu: 0 };
+  const launchPicture = createMemoryLaunchPicture();
   let goToPage: ((args: GoToPageArgs) => void) | undefined;
   const renderPage = options.renderPage ?? renderPlainPage;
 
@@ -107,7 +110,9 @@ export function renderReader(path: string, options: ReaderTestOptions = {}) {
     >
       <RootMediaQuery>
         <OverlayStackProvider>
-          <RouterProvider router={router} />
+          <LaunchPictureProvider value={launchPicture}>
+            <RouterProvider router={router} />
+          </LaunchPictureProvider>
         </OverlayStackProvider>
       </RootMediaQuery>
     </CubitProvider>,
@@ -117,6 +122,7 @@ export function renderReader(path: string, options: ReaderTestOptions = {}) {
     settings,
     volumeCubit,
     calls,
+    launchPicture,
     resizeTo: (width: number) => act(() => layout.resizeTo(width)),
     /** Navigates as the reader's other parts do, and lets the route arrive. */
     goToPage: (args: GoToPageArgs) => act(async () => goToPage!(args)),

@@ -1,0 +1,57 @@
+import { scrollAttribute, type LaunchPictureRecord } from './launchScript';
+
+/** A reading list lays out only the items near the screen; the picture keeps just those. */
+const listItemClass = 'reading-list__item';
+
+interface Screen {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * A picture of what `root` shows in `host` now: its markup without what lies off screen (the
+ * pages built beside the current one, the list items above and below it, each kept as an empty
+ * box of its size so the scroll offsets still hold), without element ids, which the live page
+ * owns, and with the scroll offsets written into it.
+ */
+export function captureLaunchPicture(
+  root: HTMLElement,
+  host: Window,
+  build: string,
+): LaunchPictureRecord {
+  const screen = { width: host.innerWidth, height: host.innerHeight };
+  return {
+    build,
+    path: host.location.pathname,
+    width: screen.width,
+    height: screen.height,
+    rootStyle: host.document.documentElement.getAttribute('style') ?? '',
+    html: copyElement(root, screen).innerHTML,
+  };
+}
+
+function copyElement(element: Element, screen: Screen): Element {
+  const copy = element.cloneNode(false) as Element;
+  copy.removeAttribute('id');
+  copy.removeAttribute('data-testid');
+  if (element.scrollTop !== 0 || element.scrollLeft !== 0) {
+    copy.setAttribute(scrollAttribute, `${element.scrollTop} ${element.scrollLeft}`);
+  }
+  // An inert subtree is a page built beside the current one, off screen.
+  if (element.hasAttribute('inert')) return copy;
+  if (element.classList.contains(listItemClass)) {
+    const box = element.getBoundingClientRect();
+    const onScreen =
+      box.bottom > 0 && box.top < screen.height && box.right > 0 && box.left < screen.width;
+    if (!onScreen) {
+      (copy as HTMLElement).style.height = `${box.height}px`;
+      return copy;
+    }
+    // Drawn at the first paint, not skipped until the browser has seen that it is on screen.
+    (copy as HTMLElement).style.contentVisibility = 'visible';
+  }
+  for (const child of element.childNodes) {
+    copy.append(child instanceof Element ? copyElement(child, screen) : child.cloneNode(false));
+  }
+  return copy;
+}

@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  drawOpeningPicture,
+  launchPictureKey,
+  launchPictureLimitMs,
+  readLaunchPicture,
+  type LaunchPictureRecord,
+} from './launchScript';
+
+const picture = (fields: Partial<LaunchPictureRecord> = {}): LaunchPictureRecord => ({
+  build: 'b1',
+  path: '/vol1/mat/1',
+  width: window.innerWidth,
+  height: window.innerHeight,
+  rootStyle: '--text-scale: 1.5;',
+  html: '<p class="kept">متن</p>',
+  ...fields,
+});
+
+function startAt(url: string, stored: Record<string, string>, build: string | null = 'b1') {
+  history.replaceState(null, '', url);
+  localStorage.clear();
+  for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  document.head.innerHTML = build ? `<meta name="app-build" content="${build}">` : '';
+  document.body.innerHTML = '';
+  document.documentElement.removeAttribute('style');
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  localStorage.clear();
+});
+
+describe('the launch picture at start', () => {
+  it.each([
+    ['another build', '/vol1/mat/1', picture({ build: 'b0' })],
+    ['another page', '/vol1/mat/2', picture()],
+    ['another window size', '/vol1/mat/1', picture({ width: 1 })],
+    ['a target in the location', '/vol1/mat/1#cv-a-20', picture()],
+  ])('is not drawn for %s', (_case, url, kept) => {
+    startAt(url, { [launchPictureKey]: JSON.stringify(kept) });
+    expect(readLaunchPicture(window, new URL(url, location.href).pathname)).toBeUndefined();
+  });
+
+  it.each([
+    ['unreadable storage', { [launchPictureKey]: '{"build":' }, 'b1'],
+    ['a page without a build name (the development server)', {}, null],
+  ])('is not drawn from %s', (_case, stored, build) => {
+    startAt('/vol1/mat/1', { ...stored }, build);
+    expect(readLaunchPicture(window, '/vol1/mat/1')).toBeUndefined();
+  });
+
+  it('is drawn at the root for the last page read, inert and hidden, and taken down at last', () => {
+    vi.useFakeTimers();
+    startAt('/', {
+      [launchPictureKey]: JSON.stringify(picture()),
+      lastPageWithPosition: JSON.stringify(JSON.stringify({ uri: '/vol1/mat/1' })),
+    });
+    drawOpeningPicture(window);
+    const drawn = document.getElementById('launch-picture')!;
+    expect(drawn).toHaveAttribute('aria-hidden', 'true');
+    expect(drawn.querySelector('.kept')!.closest('[inert]')).not.toBeNull();
+    expect(document.documentElement.style.getPropertyValue('--text-scale')).toBe('1.5');
+    vi.advanceTimersByTime(launchPictureLimitMs);
+    expect(document.getElementById('launch-picture')).toBeNull();
+  });
+});

@@ -1,0 +1,118 @@
+// The script index.html runs before the app's own has loaded (the build inlines this file, so
+// it imports nothing): it starts reading the chapter file of the page being opened, and draws
+// the picture of the reader that the app kept when it was last left, if that is the page.
+
+/** What the app keeps in local storage for the next start. */
+export interface LaunchPictureRecord {
+  /** The build that drew it: another build's style sheets would draw it differently. */
+  readonly build: string;
+  /** The reader path it shows. */
+  readonly path: string;
+  /** The window's size when it was kept; another size would lay the page out differently. */
+  readonly width: number;
+  readonly height: number;
+  /** The root element's inline style (the app's custom properties, the text scale among them). */
+  readonly rootStyle: string;
+  /** The markup of the app's root element, with the scroll offsets as attributes. */
+  readonly html: string;
+}
+
+export const launchPictureKey = 'launchPicture';
+export const launchPictureId = 'launch-picture';
+/** Carries "top left" scroll offsets of a scroller in the picture's markup. */
+export const scrollAttribute = 'data-launch-scroll';
+/** The meta element whose content names the build. */
+export const buildMetaName = 'app-build';
+/** At the latest the picture comes down after this, should the app never draw its page. */
+export const launchPictureLimitMs = 4000;
+
+const pagePath = /^\/(vol[12])\/([a-z0-9]{2,4})\/(\d{1,3})$/;
+
+/** The reader path being opened: the location's, or at the root the last page read. */
+export function openingPath(host: Window): string {
+  const path = host.location.pathname;
+  if (path !== '/') return path;
+  try {
+    // The preference store keeps JSON text, here the JSON text of the page with its position.
+    const stored = host.localStorage.getItem('lastPageWithPosition');
+    const page = JSON.parse(JSON.parse(stored ?? '""') as string) as { uri?: unknown };
+    return typeof page.uri === 'string' ? page.uri : path;
+  } catch {
+    // No storage or nothing readable kept: the root leads to the first page, not guessed here.
+    return path;
+  }
+}
+
+/**
+ * Asks for the chapter file of the page at `path`, so the app's own request finds it on its
+ * way. A guess that misses costs one unused request, nothing else.
+ */
+export function preloadChapter(host: Window, path: string, base: string): void {
+  const page = pagePath.exec(path);
+  if (!page) return;
+  const file = page[2] === 'int' ? Number(page[3]) - 1 : Number(page[3]);
+  if (file < 0) return;
+  const link = host.document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'fetch';
+  link.crossOrigin = 'anonymous';
+  link.href = `${base}content/${page[1]}/${page[2]}/${file}.json`;
+  host.document.head.append(link);
+}
+
+/** The kept picture, if it shows the page at `path` as this window and build would draw it. */
+export function readLaunchPicture(host: Window, path: string): LaunchPictureRecord | undefined {
+  const build = host.document
+    .querySelector(`meta[name="${buildMetaName}"]`)
+    ?.getAttribute('content');
+  if (!build || host.location.hash !== '') return undefined;
+  let picture: Partial<LaunchPictureRecord> | null;
+  try {
+    picture = JSON.parse(host.localStorage.getItem(launchPictureKey) ?? 'null') as typeof picture;
+  } catch {
+    return undefined;
+  }
+  const fits =
+    picture !== null &&
+    picture.build === build &&
+    picture.path === path &&
+    picture.width === host.innerWidth &&
+    picture.height === host.innerHeight &&
+    typeof picture.html === 'string';
+  return fits ? (picture as LaunchPictureRecord) : undefined;
+}
+
+/**
+ * Draws `picture` over the page until the app takes it down. It is only a picture: hidden from
+ * assistive technology, its controls inert, and touches stop at it rather than reach the app
+ * being built underneath.
+ */
+export function drawLaunchPicture(host: Window, picture: LaunchPictureRecord): void {
+  const doc = host.document;
+  const frame = doc.createElement('div');
+  frame.id = launchPictureId;
+  frame.setAttribute('aria-hidden', 'true');
+  const content = doc.createElement('div');
+  content.setAttribute('inert', '');
+  content.innerHTML = picture.html;
+  frame.append(content);
+  if (picture.rootStyle) doc.documentElement.setAttribute('style', picture.rootStyle);
+  doc.body.append(frame);
+  for (const scroller of frame.querySelectorAll(`[${scrollAttribute}]`)) {
+    const [top, left] = (scroller.getAttribute(scrollAttribute) ?? '').split(' ').map(Number);
+    scroller.scrollTop = top ?? 0;
+    scroller.scrollLeft = left ?? 0;
+  }
+  host.setTimeout(() => frame.remove(), launchPictureLimitMs);
+}
+
+/** Run at the top of the head, before anything else loads. */
+export function preloadOpeningChapter(host: Window, base: string): void {
+  preloadChapter(host, openingPath(host), base);
+}
+
+/** Run at the top of the body: after the style sheets, which the picture needs, have loaded. */
+export function drawOpeningPicture(host: Window): void {
+  const picture = readLaunchPicture(host, openingPath(host));
+  if (picture) drawLaunchPicture(host, picture);
+}
