@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fontLicenses, preloadFont } from './tools/vite/fontPlugins.js';
 import { launchScript } from './tools/vite/launchScript.js';
 import { offlineApp } from './tools/vite/offlineApp.js';
+import { openingPages } from './tools/vite/openingPages.js';
 
 // `--mode e2e` builds the app together with the browser tests' harness pages into dist-e2e/;
 // the shipped build (dist/) has no harness.
@@ -15,6 +16,7 @@ export default defineConfig(({ mode }) => ({
     // 'precache' keeps every chapter on the device from the first visit; 'asRead' keeps only
     // the chapters read (see the README, "Installing and reading offline").
     offlineApp({ chapterCaching: 'precache', withHarness: mode === 'e2e' }),
+    openingPages(),
   ],
   // The browser tests count renders with React's Profiler, which only the profiling build runs.
   resolve: mode === 'e2e' ? { alias: { 'react-dom/client': 'react-dom/profiling' } } : {},

@@ -19,7 +19,7 @@ const readingLine = 12.5 + 10;
 const matthew = /سیدنا عیسٰیؑ بحیثیتِ خلیفۃُ/;
 
 async function openContentsFromTitle(page: Page) {
-  await page.locator('.volume-title').click();
+  await page.locator('#root .volume-title').click();
   await topmost(page).getByRole('button', { name: matthew }).waitFor();
 }
 
@@ -69,7 +69,9 @@ describe.each([
     await topmost(page).getByRole('button', { name: 'رکوع 5' }).click();
     await expect.poll(() => here(page)).toBe('/vol1/mat/5');
     await expect.poll(() => openDrawers(page)).toBe(0);
-    expect(await page.locator('.volume-title__text').textContent()).toBe('خلیفۃُ\u00A0ﷲ رکوع 5');
+    expect(await page.locator('#root .volume-title__text').textContent()).toBe(
+      'خلیفۃُ\u00A0ﷲ رکوع 5',
+    );
   });
 
   it('opens the contents from the menu and lands at a heading', async () => {

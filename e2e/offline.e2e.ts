@@ -28,9 +28,10 @@ function builtFontFiles(): string[] {
   return [...new Set([...css.matchAll(/url\((\/assets\/[^)]+\.woff2)\)/g)].map((m) => m[1]!))];
 }
 
-const onPage = (page: Page, location: string) => page.locator(`[data-page="${location}"]`);
+// The app's own page, not the picture of it drawn while the app starts.
+const onPage = (page: Page, location: string) => page.locator(`#root [data-page="${location}"]`);
 const chapterList = (page: Page, location: string) =>
-  page.locator(`[data-page="${location}"] .chapter-view .reading-list`);
+  page.locator(`#root [data-page="${location}"] .chapter-view .reading-list`);
 
 describe('reading offline on a phone', () => {
   let context: BrowserContext;

@@ -29,7 +29,7 @@ const readingLine = 12.5 + 10;
 describe.each([
   ['phone', phone],
   ['tablet', tablet],
-])('reading on a %s', (_, device) => {
+])('reading on a %s', (deviceName, device) => {
   let context: BrowserContext;
   let page: Page;
   beforeAll(async () => {
@@ -156,6 +156,18 @@ describe.each([
     expect(await page.locator('.chapter-view').count()).toBeGreaterThan(0);
     const after = await topmostItem(page, '/vol1/mat/1');
     expect(after.index).toBe(before.index);
+  });
+
+  it('shows a first visit the page before its script has run where that is how it opens', async () => {
+    const { context: fresh, page: first } = await open(device);
+    await first.route('**/assets/*.js', (route) => route.abort());
+    await first.goto(appUrl('/vol1/mat/3'));
+    const drawn = first.locator('#launch-picture .chapter-view p');
+    // A phone opens the page alone, at its top; a tablet lays it out beside the verse view.
+    if (deviceName === 'phone')
+      expect(await drawn.first().textContent()).toMatch(/\p{Script=Arabic}/u);
+    else expect(await drawn.count()).toBe(0);
+    await fresh.close();
   });
 });
 

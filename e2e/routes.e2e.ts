@@ -15,9 +15,9 @@ async function newPage(): Promise<Page> {
 }
 
 const tutorialDone = { featureStartTutorial: true };
-/** The title bar's page title, once the reader shows one. */
+/** The title bar's page title, once the reader shows one (not a picture drawn at start). */
 async function pageTitle(page: Page): Promise<string> {
-  const title = page.locator('.volume-title__text');
+  const title = page.locator('#root .volume-title__text');
   await title.waitFor();
   return (await title.textContent()) ?? '';
 }

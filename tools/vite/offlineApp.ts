@@ -61,6 +61,9 @@ export function offlineAppOptions(options: OfflineAppOptions): Partial<VitePWAOp
       // The app shell, the fonts, every picture, and the chapter files unless read as read.
       globPatterns: ['**/*.{html,js,css,woff2,png,svg,json}'],
       globIgnores: [
+        // The chapter pages' own HTML files (tools/prerender) serve a first visit; offline,
+        // every navigation answers with the app shell.
+        'vol*/**/*.html',
         ...(asRead ? [`${contentFolder}**`] : []),
         ...(options.withHarness ? ['e2e/**'] : []),
       ],

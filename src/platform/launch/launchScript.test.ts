@@ -26,9 +26,15 @@ function startAt(url: string, stored: Record<string, string>, build: string | nu
   document.documentElement.removeAttribute('style');
 }
 
+function sizeWindow(width: number, height: number) {
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+  Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+}
+
 afterEach(() => {
   vi.useRealTimers();
   localStorage.clear();
+  sizeWindow(1024, 768);
 });
 
 describe('the launch picture at start', () => {
@@ -63,5 +69,44 @@ describe('the launch picture at start', () => {
     expect(document.documentElement.style.getPropertyValue('--text-scale')).toBe('1.5');
     vi.advanceTimersByTime(launchPictureLimitMs);
     expect(document.getElementById('launch-picture')).toBeNull();
+  });
+});
+
+describe("the opening screen drawn into a chapter page's own file", () => {
+  const lastPage = JSON.stringify(JSON.stringify({ uri: '/vol1/mat/3' }));
+  const keptHere = (width: number) => JSON.stringify(picture({ width, height: 844 }));
+
+  it.each([
+    ['stays on a first visit on a phone', 390, '/vol1/mat/1', {}, 'drawn'],
+    [
+      'goes where a place was kept: the app opens there',
+      390,
+      '/vol1/mat/1',
+      { lastPageWithPosition: lastPage },
+      'none',
+    ],
+    [
+      'goes on a tablet, which lays the page out beside the verses',
+      1024,
+      '/vol1/mat/1',
+      {},
+      'none',
+    ],
+    ['goes for a target the app scrolls to', 390, '/vol1/mat/1#cv-a-20', {}, 'none'],
+    [
+      'gives way to the picture the app kept of the same page',
+      390,
+      '/vol1/mat/1',
+      { [launchPictureKey]: keptHere(390) },
+      'kept',
+    ],
+  ])('%s', (_case, width, url, stored: Record<string, string>, shown) => {
+    sizeWindow(width, 844);
+    startAt(url, stored);
+    document.body.innerHTML = '<div id="launch-picture"><p class="drawn">متن</p></div>';
+    drawOpeningPicture(window);
+    const picture = document.getElementById('launch-picture');
+    const now = !picture ? 'none' : picture.querySelector('.drawn') ? 'drawn' : 'kept';
+    expect(now).toBe(shown);
   });
 });

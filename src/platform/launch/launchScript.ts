@@ -1,6 +1,8 @@
 // The script index.html runs before the app's own has loaded (the build inlines this file, so
 // it imports nothing): it starts reading the chapter file of the page being opened, and draws
-// the picture of the reader that the app kept when it was last left, if that is the page.
+// the picture of the reader that the app kept when it was last left, if that is the page. A
+// chapter page's own HTML file comes with its opening screen drawn in already, as a first
+// visit on a phone sees it; that picture stays only where it is what the app will show.
 
 /** What the app keeps in local storage for the next start. */
 export interface LaunchPictureRecord {
@@ -25,6 +27,9 @@ export const scrollAttribute = 'data-launch-scroll';
 export const buildMetaName = 'app-build';
 /** At the latest the picture comes down after this, should the app never draw its page. */
 export const launchPictureLimitMs = 4000;
+
+/** The screen sizes the HTML files' opening screens were drawn for: a phone held upright. */
+const drawnForPhone = (host: Window) => host.innerWidth <= 550 && host.innerHeight > 550;
 
 const pagePath = /^\/(vol[12])\/([a-z0-9]{2,4})\/(\d{1,3})$/;
 
@@ -111,8 +116,29 @@ export function preloadOpeningChapter(host: Window, base: string): void {
   preloadChapter(host, openingPath(host), base);
 }
 
-/** Run at the top of the body: after the style sheets, which the picture needs, have loaded. */
+/**
+ * Whether the opening screen drawn into the page's HTML file is what the app will show: on a
+ * first visit (no place kept, so the page opens at its top with the settings as they come), on
+ * a phone held upright, without a target in the location that the app would scroll to.
+ */
+export function opensAsDrawn(host: Window): boolean {
+  let visited = true;
+  try {
+    visited = host.localStorage.getItem('lastPageWithPosition') !== null;
+  } catch {
+    // Without storage the app cannot say where the reader was; the drawn screen is not trusted.
+  }
+  return !visited && host.location.hash === '' && drawnForPhone(host);
+}
+
+/**
+ * Run at the top of the body, after the opening screen that a page's HTML file may hold and
+ * after the style sheets, which a picture needs, have loaded.
+ */
 export function drawOpeningPicture(host: Window): void {
+  const drawn = host.document.getElementById(launchPictureId);
   const picture = readLaunchPicture(host, openingPath(host));
+  if (drawn && (picture || !opensAsDrawn(host))) drawn.remove();
   if (picture) drawLaunchPicture(host, picture);
+  else if (drawn?.isConnected) host.setTimeout(() => drawn.remove(), launchPictureLimitMs);
 }
