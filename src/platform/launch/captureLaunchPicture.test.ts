@@ -8,7 +8,7 @@ function place(element: Element, top: number, height: number) {
   );
 }
 
-it('keeps what is on screen, empty boxes of the same size off it, and the scroll offsets', () => {
+it('keeps what is on screen, empty boxes of the same size off it, and the scroll offsets drawn in', () => {
   const root = document.createElement('div');
   root.innerHTML = `
     <div class="pager" data-testid="pager">
@@ -37,7 +37,9 @@ it('keeps what is on screen, empty boxes of the same size off it, and the scroll
   expect(items.map((item) => item.style.height)).toEqual(['600px', '', '300px']);
   expect(items[1]!.style.contentVisibility).toBe('visible');
   expect(copy.querySelectorAll('[id], [data-testid]')).toHaveLength(0);
-  expect(copy.querySelector('.reading-list')).toHaveAttribute('data-launch-scroll', '700 0');
-  expect(copy.querySelector('.pager')).toHaveAttribute('data-launch-scroll', '0 -390');
+  const firstOf = (selector: string) =>
+    copy.querySelector(selector)!.firstElementChild as HTMLElement;
+  expect(firstOf('.reading-list').style.marginTop).toBe('-700px');
+  expect(firstOf('.pager').style.marginInlineStart).toBe('-390px');
   root.remove();
 });

@@ -1,4 +1,4 @@
-import { scrollAttribute, type LaunchPictureRecord } from './launchScript';
+import type { LaunchPictureRecord } from './launchScript';
 
 /** A reading list lays out only the items near the screen; the picture keeps just those. */
 const listItemClass = 'reading-list__item';
@@ -11,8 +11,9 @@ interface Screen {
 /**
  * A picture of what `root` shows in `host` now: its markup without what lies off screen (the
  * pages built beside the current one, the list items above and below it, each kept as an empty
- * box of its size so the scroll offsets still hold), without element ids, which the live page
- * owns, and with the scroll offsets written into it.
+ * box of its size), without element ids, which the live page owns, and with every scroll
+ * offset drawn as a margin: the picture then lays out once, when it is first painted, rather
+ * than once more to be scrolled.
  */
 export function captureLaunchPicture(
   root: HTMLElement,
@@ -34,9 +35,6 @@ function copyElement(element: Element, screen: Screen): Element {
   const copy = element.cloneNode(false) as Element;
   copy.removeAttribute('id');
   copy.removeAttribute('data-testid');
-  if (element.scrollTop !== 0 || element.scrollLeft !== 0) {
-    copy.setAttribute(scrollAttribute, `${element.scrollTop} ${element.scrollLeft}`);
-  }
   // An inert subtree is a page built beside the current one, off screen.
   if (element.hasAttribute('inert')) return copy;
   if (element.classList.contains(listItemClass)) {
@@ -53,5 +51,25 @@ function copyElement(element: Element, screen: Screen): Element {
   for (const child of element.childNodes) {
     copy.append(child instanceof Element ? copyElement(child, screen) : child.cloneNode(false));
   }
+  drawScrollOffset(element, copy);
   return copy;
+}
+
+/**
+ * Moves the copy's content by the scroller's offsets, through its first child's margins (the
+ * start margin by the horizontal offset's size, which is negative right to left), and stops
+ * the copy snapping back to where a scroller at rest would snap.
+ */
+function drawScrollOffset(scroller: Element, copy: Element) {
+  const { scrollTop, scrollLeft } = scroller;
+  const live = scroller.firstElementChild;
+  const first = copy.firstElementChild;
+  if ((scrollTop === 0 && scrollLeft === 0) || !live || !(first instanceof HTMLElement)) return;
+  const margins = getComputedStyle(live);
+  const offset = (margin: string, by: number) => `${(parseFloat(margin) || 0) - by}px`;
+  if (scrollTop !== 0) first.style.marginTop = offset(margins.marginTop, scrollTop);
+  if (scrollLeft !== 0) {
+    first.style.marginInlineStart = offset(margins.marginInlineStart, Math.abs(scrollLeft));
+  }
+  (copy as HTMLElement).style.scrollSnapType = 'none';
 }

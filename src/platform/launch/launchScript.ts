@@ -15,14 +15,12 @@ export interface LaunchPictureRecord {
   readonly height: number;
   /** The root element's inline style (the app's custom properties, the text scale among them). */
   readonly rootStyle: string;
-  /** The markup of the app's root element, with the scroll offsets as attributes. */
+  /** The markup of the app's root element, its scroll offsets drawn in. */
   readonly html: string;
 }
 
 export const launchPictureKey = 'launchPicture';
 export const launchPictureId = 'launch-picture';
-/** Carries "top left" scroll offsets of a scroller in the picture's markup. */
-export const scrollAttribute = 'data-launch-scroll';
 /** The meta element whose content names the build. */
 export const buildMetaName = 'app-build';
 /** At the latest the picture comes down after this, should the app never draw its page. */
@@ -103,11 +101,6 @@ export function drawLaunchPicture(host: Window, picture: LaunchPictureRecord): v
   frame.append(content);
   if (picture.rootStyle) doc.documentElement.setAttribute('style', picture.rootStyle);
   doc.body.append(frame);
-  for (const scroller of frame.querySelectorAll(`[${scrollAttribute}]`)) {
-    const [top, left] = (scroller.getAttribute(scrollAttribute) ?? '').split(' ').map(Number);
-    scroller.scrollTop = top ?? 0;
-    scroller.scrollLeft = left ?? 0;
-  }
   host.setTimeout(() => frame.remove(), launchPictureLimitMs);
 }
 
