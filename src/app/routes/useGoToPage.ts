@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { closeDrawersThen } from '../../navigation/drawer/closeDrawers';
 import { VolumeCubit } from '../../reading/volumeCubit';
@@ -12,11 +12,19 @@ import { routeContextToState } from './routeContextState';
  * entry of its own, so the browser's back button returns to where the reader came from; any
  * other navigation replaces the current entry, so paging through a book does not fill history.
  * Open drawers close first: a navigation from the contents lands with every drawer gone.
+ *
+ * The function stays the same from one location to the next (the router's `navigate` does
+ * not): the text's every link and note mark is given it, and would all be drawn again after
+ * each page turned.
  */
 export function useGoToPage(): (args: GoToPageArgs) => void {
   const volumeCubit = useCubit(VolumeCubit);
   const stack = useOverlayStack();
   const navigate = useNavigate();
+  const latestNavigate = useRef(navigate);
+  useLayoutEffect(() => {
+    latestNavigate.current = navigate;
+  });
   const { pathname } = useLocation();
   const currentPathname = useRef(pathname);
   useEffect(() => {
@@ -26,12 +34,12 @@ export function useGoToPage(): (args: GoToPageArgs) => void {
     (args: GoToPageArgs) => {
       const plan = planGoToPage(volumeCubit.state, currentPathname.current, args);
       closeDrawersThen(stack, () => {
-        void navigate(plan.location, {
+        void latestNavigate.current(plan.location, {
           replace: !plan.hasBack,
           state: routeContextToState(plan.routeContext, plan.hasBack),
         });
       });
     },
-    [navigate, stack, volumeCubit],
+    [stack, volumeCubit],
   );
 }

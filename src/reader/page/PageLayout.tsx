@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { ChapterMeta } from '../../catalogue/catalogueTypes';
 import type { PageContent } from '../../content/model/pageContent';
 import { SelectedAyahCubit } from '../../reading/selectedAyahCubit';
@@ -20,9 +20,13 @@ import './PageLayout.css';
 /**
  * One page of the pager: it loads the page's content, shows the chapter view alone or with the
  * verse view beside it, and opens notes, glossary entries and the verse view in sheets as the
- * reading state targets them.
+ * reading state targets them. A page is drawn again only for its own state: turning to it or
+ * away from it changes nothing in it.
  */
-export function PageLayout(props: { page: VolumePage; chapterMeta: ChapterMeta }) {
+export const PageLayout = memo(function PageLayout(props: {
+  page: VolumePage;
+  chapterMeta: ChapterMeta;
+}) {
   const { page, chapterMeta } = props;
   const { state, whenReady, retry } = useChapterContent(chapterMeta);
   const settings = useCubit(SettingsCubit);
@@ -49,7 +53,7 @@ export function PageLayout(props: { page: VolumePage; chapterMeta: ChapterMeta }
       </PageBackground>
     </VolumePageProvider>
   );
-}
+});
 
 function PageBody(props: {
   page: VolumePage;
