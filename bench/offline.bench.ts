@@ -1,8 +1,9 @@
 // The offline app on a slow phone (4× CPU throttling, and a 4G connection: 9 Mbit/s down,
 // 1.5 Mbit/s up, 60 ms latency): the chapter's first text on a repeat visit, with the service
-// worker and its cache, against the first visit; and how much the worker downloads and keeps
-// for reading offline. The same ratio without the emulated connection is reported beside it:
-// on the local server the network is free, and what is left to gain is the CPU's.
+// worker and its cache, against the first visit (both times are reported too: a faster first
+// visit makes the ratio larger); and how much the worker downloads and keeps for reading
+// offline. The same ratio without the emulated connection is reported beside it: on the local
+// server the network is free, and what is left to gain is the CPU's.
 import type { Page } from 'playwright-core';
 import { median, recordResults } from './results';
 import { openBrowserBench, throttledPage } from './support/browserBench';
@@ -42,17 +43,17 @@ try {
     await repeat.goto(`${bench.shippedUrl}${chapter}`);
     const fromWorker = await repeat.evaluate(() => navigator.serviceWorker.controller !== null);
     if (!fromWorker) throw new Error('the repeat visit was not served by the offline worker');
-    const ratio = (await firstTextPaint(repeat)) / firstVisit;
+    const repeatVisit = await firstTextPaint(repeat);
     await context.close();
-    return ratio;
+    return { firstVisit, repeatVisit, ratio: repeatVisit / firstVisit };
   };
-  const ratios: number[] = [];
+  const visits: Awaited<ReturnType<typeof warmStart>>[] = [];
   const localRatios: number[] = [];
   for (let i = 0; i < runs; i++) {
-    ratios.push(await warmStart(onPhoneConnection));
-    localRatios.push(await warmStart(async (page) => page));
+    visits.push(await warmStart(onPhoneConnection));
+    localRatios.push((await warmStart(async (page) => page)).ratio);
   }
-  const warmStartRatio = median(ratios);
+  const warmStartRatio = median(visits.map((visit) => visit.ratio));
   const warmStartRatioLocal = median(localRatios);
 
   const precache = precacheSize('dist');
@@ -61,9 +62,16 @@ try {
   const figures = {
     warmStartRatio: Number(warmStartRatio.toFixed(2)),
     warmStartRatioLocal: Number(warmStartRatioLocal.toFixed(2)),
+    firstVisitTextMs: Math.round(median(visits.map((visit) => visit.firstVisit))),
+    repeatVisitTextMs: Math.round(median(visits.map((visit) => visit.repeatVisit))),
     precacheKiB: Math.round(precache.totalKiB),
   };
   console.log('warmStartRatio %s (target ≤ 0.5)', figures.warmStartRatio);
+  console.log(
+    '  first visit %s ms, repeat visit %s ms',
+    figures.firstVisitTextMs,
+    figures.repeatVisitTextMs,
+  );
   console.log('  without the emulated connection %s', figures.warmStartRatioLocal);
   console.log('precacheKiB    %s KiB', figures.precacheKiB);
   for (const [kind, kiB] of parts) {

@@ -61,27 +61,33 @@ try {
   const firstTextRatio = median(ratios);
   console.log('first text measured');
 
-  // A swipe to the next page, traced on the renderer's main thread.
-  const swipePage = await bench.phonePage(4);
-  await seed(swipePage);
-  await swipePage.goto(`${app}/vol1/mat/1`);
-  await swipePage.locator('.reading-list').first().waitFor();
-  await swipePage.waitForTimeout(2000);
-  const cdp = await swipePage.context().newCDPSession(swipePage);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400, id: 0 }],
+  // A swipe to the next page, traced on the renderer's main thread: the longest task of each
+  // of three swipes, each in a page of its own, and their median (one swipe alone varies by
+  // half its figure from run to run on a shared machine).
+  const swipeTasks: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    const swipePage = await bench.phonePage(4);
+    await seed(swipePage);
+    await swipePage.goto(`${app}/vol1/mat/1`);
+    await swipePage.locator('.reading-list').first().waitFor();
+    await swipePage.waitForTimeout(2000);
+    const cdp = await swipePage.context().newCDPSession(swipePage);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400, id: 0 }],
+      });
+    const tasks = await traceMainThreadTasks(cdp, async () => {
+      await touch('touchStart', 80);
+      for (let x = 90; x <= 320; x += 10) await touch('touchMove', x);
+      await touch('touchEnd', 320);
+      await swipePage.waitForTimeout(1500);
     });
-  const tasks = await traceMainThreadTasks(cdp, async () => {
-    await touch('touchStart', 80);
-    for (let x = 90; x <= 320; x += 10) await touch('touchMove', x);
-    await touch('touchEnd', 320);
-    await swipePage.waitForTimeout(1500);
-  });
-  const swipeLongestTaskMs = Math.max(...tasks);
-  console.log('swipe measured');
-  await swipePage.context().close();
+    swipeTasks.push(Math.max(...tasks));
+    await swipePage.context().close();
+  }
+  const swipeLongestTaskMs = median(swipeTasks);
+  console.log('swipe measured: %s ms', swipeTasks.map((ms) => ms.toFixed(1)).join(', '));
 
   // From the tap on a cross-reference in a note to its verse at the reading line.
   const crossRefTimes: number[] = [];

@@ -118,14 +118,19 @@ describe.each([
     expect(await page.getByRole('button', { name: 'واپس' }).count()).toBe(0);
   });
 
-  it('opens again at the same place after a reload', async () => {
+  /** Opens the first chapter, reads down `top` pixels and gives the item then at the top. */
+  async function readDownTo(top: number) {
     await openReader(page, '/vol1/mat/1');
-    await page.evaluate(() => {
+    await page.evaluate((top) => {
       const list = document.querySelector('[data-page="/vol1/mat/1"] .chapter-view .reading-list')!;
-      list.scrollTop = 1500;
-    });
+      list.scrollTop = top;
+    }, top);
     await page.waitForTimeout(900);
-    const before = await topmostItem(page, '/vol1/mat/1');
+    return topmostItem(page, '/vol1/mat/1');
+  }
+
+  it('opens again at the same place after a reload', async () => {
+    const before = await readDownTo(1500);
     await page.reload();
     await page.locator('.reading-list').first().waitFor();
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -136,13 +141,7 @@ describe.each([
   });
 
   it('draws the page where it was left before its script has run, then hands over', async () => {
-    await openReader(page, '/vol1/mat/1');
-    await page.evaluate(() => {
-      const list = document.querySelector('[data-page="/vol1/mat/1"] .chapter-view .reading-list')!;
-      list.scrollTop = 1200;
-    });
-    await page.waitForTimeout(900);
-    const before = await topmostItem(page, '/vol1/mat/1');
+    const before = await readDownTo(1200);
     const scripts = '**/assets/*.js';
     await page.route(scripts, (route) => route.abort());
     await page.reload();

@@ -6,6 +6,7 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { JSDOM } from 'jsdom';
 import { createServer } from 'vite';
+import { NoLayoutObserver } from '../jsdom/noLayoutObserver';
 import { openingPageFile } from './openingPageFile';
 
 const outDir = process.argv[2];
@@ -23,15 +24,6 @@ function installWindow() {
     innerWidth: { value: phone.width },
     innerHeight: { value: phone.height },
   });
-  // jsdom lays nothing out, so it has no observers of layout; components still create them.
-  class NoLayoutObserver {
-    observe(): void {}
-    unobserve(): void {}
-    disconnect(): void {}
-    takeRecords(): [] {
-      return [];
-    }
-  }
   const stubs = {
     ResizeObserver: NoLayoutObserver,
     IntersectionObserver: NoLayoutObserver,
