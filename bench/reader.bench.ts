@@ -62,10 +62,10 @@ try {
   console.log('first text measured');
 
   // A swipe to the next page, traced on the renderer's main thread: the longest task of each
-  // of three swipes, each in a page of its own, and their median (one swipe alone varies by
+  // of five swipes, each in a page of its own, and their median (one swipe alone varies by
   // half its figure from run to run on a shared machine).
   const swipeTasks: number[] = [];
-  for (let i = 0; i < 3; i++) {
+  for (let i = 0; i < 5; i++) {
     const swipePage = await bench.phonePage(4);
     await seed(swipePage);
     await swipePage.goto(`${app}/vol1/mat/1`);
