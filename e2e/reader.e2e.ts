@@ -143,8 +143,9 @@ describe.each([
   it('draws the page where it was left before its script has run, then hands over', async () => {
     const before = await readDownTo(1200);
     const scripts = '**/assets/*.js';
-    await page.route(scripts, (route) => route.abort());
-    await page.reload();
+    // The app's script is held back (a failing one would take the picture down at once).
+    await page.route(scripts, () => {});
+    await page.reload({ waitUntil: 'commit' });
     await page.locator('#launch-picture .chapter-view').waitFor();
     const drawn = await topmostItem(page, '/vol1/mat/1');
     expect(drawn.index).toBe(before.index);
@@ -159,8 +160,10 @@ describe.each([
 
   it('shows a first visit the page before its script has run where that is how it opens', async () => {
     const { context: fresh, page: first } = await open(device);
-    await first.route('**/assets/*.js', (route) => route.abort());
-    await first.goto(appUrl('/vol1/mat/3'));
+    await first.route('**/assets/*.js', () => {});
+    await first.goto(appUrl('/vol1/mat/3'), { waitUntil: 'commit' });
+    // The app's root follows the drawn screen and the script that keeps or drops it.
+    await first.locator('#root').waitFor({ state: 'attached' });
     const drawn = first.locator('#launch-picture .chapter-view p');
     // A phone opens the page alone, at its top; a tablet lays it out beside the verse view.
     if (deviceName === 'phone')

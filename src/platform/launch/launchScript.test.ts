@@ -72,6 +72,24 @@ describe('the launch picture at start', () => {
   });
 });
 
+describe('the launch picture over an app that fails', () => {
+  it.each([
+    ['its script fails to load', () => fail(document.createElement('script')), null],
+    ['a script throws', () => window.dispatchEvent(new ErrorEvent('error')), null],
+    ['a picture fails to load', () => fail(document.createElement('img')), 'drawn'],
+  ])('%s', (_case, failure, left) => {
+    startAt('/vol1/mat/1', { [launchPictureKey]: JSON.stringify(picture()) });
+    drawOpeningPicture(window);
+    failure();
+    expect(document.getElementById('launch-picture') && 'drawn').toBe(left);
+  });
+
+  function fail(element: HTMLElement) {
+    document.head.append(element);
+    element.dispatchEvent(new Event('error'));
+  }
+});
+
 describe("the opening screen drawn into a chapter page's own file", () => {
   const lastPage = JSON.stringify(JSON.stringify({ uri: '/vol1/mat/3' }));
   const keptHere = (width: number) => JSON.stringify(picture({ width, height: 844 }));

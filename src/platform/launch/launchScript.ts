@@ -23,8 +23,11 @@ export const launchPictureKey = 'launchPicture';
 export const launchPictureId = 'launch-picture';
 /** The meta element whose content names the build. */
 export const buildMetaName = 'app-build';
-/** At the latest the picture comes down after this, should the app never draw its page. */
-export const launchPictureLimitMs = 4000;
+/**
+ * At the latest the picture comes down after this, should the app neither draw its page nor
+ * fail (a slow connection can take seconds over the app's script on a first visit).
+ */
+export const launchPictureLimitMs = 15000;
 
 /** The screen sizes the HTML files' opening screens were drawn for: a phone held upright. */
 const drawnForPhone = (host: Window) => host.innerWidth <= 550 && host.innerHeight > 550;
@@ -101,7 +104,28 @@ export function drawLaunchPicture(host: Window, picture: LaunchPictureRecord): v
   frame.append(content);
   if (picture.rootStyle) doc.documentElement.setAttribute('style', picture.rootStyle);
   doc.body.append(frame);
-  host.setTimeout(() => frame.remove(), launchPictureLimitMs);
+  takeDownIfAppFails(host, frame);
+}
+
+/**
+ * A picture must not stand over an app that will never replace it: it comes down when a script
+ * fails to load, throws or rejects unhandled, and after `launchPictureLimitMs` at most. (A
+ * picture or other file that fails to load leaves it standing.)
+ */
+function takeDownIfAppFails(host: Window, picture: HTMLElement): void {
+  const onError = (event: Event) => {
+    // A script that throws raises an ErrorEvent; a file that fails to load, a plain event.
+    const failed = event.target as Partial<Element> | null;
+    if (event instanceof ErrorEvent || failed?.tagName === 'SCRIPT') takeDown();
+  };
+  const takeDown = () => {
+    picture.remove();
+    host.removeEventListener('error', onError, true);
+    host.removeEventListener('unhandledrejection', takeDown);
+  };
+  host.addEventListener('error', onError, true);
+  host.addEventListener('unhandledrejection', takeDown);
+  host.setTimeout(takeDown, launchPictureLimitMs);
 }
 
 /** Run at the top of the head, before anything else loads. */
@@ -133,5 +157,5 @@ export function drawOpeningPicture(host: Window): void {
   const picture = readLaunchPicture(host, openingPath(host));
   if (drawn && (picture || !opensAsDrawn(host))) drawn.remove();
   if (picture) drawLaunchPicture(host, picture);
-  else if (drawn?.isConnected) host.setTimeout(() => drawn.remove(), launchPictureLimitMs);
+  else if (drawn?.isConnected) takeDownIfAppFails(host, drawn);
 }
