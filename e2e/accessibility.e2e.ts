@@ -33,7 +33,7 @@ interface AuditedScreen {
   readonly open: Open;
 }
 
-const onPage = (page: Page, location: string) => page.locator(`[data-page="${location}"]`);
+const onPage = (page: Page, location: string) => page.locator(`#root [data-page="${location}"]`);
 
 /** The reader at `location` with the sheet that the location's fragment opens. */
 const sheetAt =

@@ -121,7 +121,7 @@ describe.each([
     await openMatthew(page);
     expect(await selectedTab()).toContain('آیت کی تلاش');
     await page.reload();
-    await page.locator('.reading-list').first().waitFor();
+    await page.locator('#root .reading-list').first().waitFor();
     await openMatthew(page);
     expect(await selectedTab()).toContain('آیت کی تلاش');
     expect(await topmost(page).getByRole('listbox', { name: 'آیت' }).isVisible()).toBe(true);
@@ -174,7 +174,7 @@ describe.each([
       .poll(async () => JSON.parse(String(await readPreference(page, 'settings'))).wakeLockEnabled)
       .toBe(true);
     await page.reload();
-    await page.locator('.reading-list').first().waitFor();
+    await page.locator('#root .reading-list').first().waitFor();
     await openMenu(page);
     await topmost(page)
       .getByRole('button', { name: /سیٹنگز/ })
@@ -197,7 +197,7 @@ describe.each([
     expect(await list.textContent()).toContain('عہد نامۂ جدید');
     await page.getByRole('button', { name: 'بند کریں' }).click();
     await expect.poll(() => path(page)).toBe('/vol1/mat/4');
-    await page.locator('.reading-list').first().waitFor();
+    await page.locator('#root .reading-list').first().waitFor();
   });
 });
 

@@ -22,8 +22,11 @@ async function open(device: BrowserContextOptions, options: BrowserContextOption
 }
 
 const path = (page: Page) => new URL(page.url()).pathname;
-/** The pager shows its neighbours too: a test looks inside the page it reads. */
-const onPage = (page: Page, location: string) => page.locator(`[data-page="${location}"]`);
+/**
+ * The pager shows its neighbours too: a test looks inside the page it reads, in the app's own
+ * page (not the picture of it drawn while the app starts).
+ */
+const onPage = (page: Page, location: string) => page.locator(`#root [data-page="${location}"]`);
 const readingLine = 12.5 + 10;
 
 describe.each([
@@ -122,7 +125,9 @@ describe.each([
   async function readDownTo(top: number) {
     await openReader(page, '/vol1/mat/1');
     await page.evaluate((top) => {
-      const list = document.querySelector('[data-page="/vol1/mat/1"] .chapter-view .reading-list')!;
+      const list = document.querySelector(
+        '#root [data-page="/vol1/mat/1"] .chapter-view .reading-list',
+      )!;
       list.scrollTop = top;
     }, top);
     await page.waitForTimeout(900);
@@ -132,7 +137,7 @@ describe.each([
   it('opens again at the same place after a reload', async () => {
     const before = await readDownTo(1500);
     await page.reload();
-    await page.locator('.reading-list').first().waitFor();
+    await page.locator('#root .reading-list').first().waitFor();
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await page.waitForTimeout(500);
     const after = await topmostItem(page, '/vol1/mat/1');
@@ -147,7 +152,7 @@ describe.each([
     await page.route(scripts, () => {});
     await page.reload({ waitUntil: 'commit' });
     await page.locator('#launch-picture .chapter-view').waitFor();
-    const drawn = await topmostItem(page, '/vol1/mat/1');
+    const drawn = await topmostItem(page, '/vol1/mat/1', undefined, '#launch-picture');
     expect(drawn.index).toBe(before.index);
     expect(Math.abs(drawn.top - before.top)).toBeLessThan(1);
     await page.unroute(scripts);
@@ -282,8 +287,9 @@ describe('sharing and zooming on a phone', () => {
     const { context, page } = await open(phone);
     await openReader(page, '/vol1/mat/1');
     await page.evaluate(() => {
-      document.querySelector('[data-page="/vol1/mat/1"] .chapter-view .reading-list')!.scrollTop =
-        900;
+      document.querySelector(
+        '#root [data-page="/vol1/mat/1"] .chapter-view .reading-list',
+      )!.scrollTop = 900;
     });
     await page.waitForTimeout(300);
     const before = await topmostItem(page, '/vol1/mat/1');

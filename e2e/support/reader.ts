@@ -10,7 +10,7 @@ export async function openReader(
 ): Promise<void> {
   await seedPreferences(page, { featureStartTutorial: true, ...preferences });
   await page.goto(appUrl(location));
-  await page.locator('.reading-list').first().waitFor();
+  await page.locator('#root .reading-list').first().waitFor();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForTimeout(300);
 }
@@ -49,16 +49,18 @@ export function topBelowList(page: Page, selector: string): Promise<number> {
 
 /**
  * The first item on screen of a page's chapter view and its top, as drawn, below the top of
- * `edge` inside that page (the list itself unless given).
+ * `edge` inside that page (the list itself unless given), in the app's own page or in what
+ * `drawing` names (the picture drawn at start).
  */
 export function topmostItem(
   page: Page,
   location: string,
   edge = '.chapter-view .reading-list',
+  drawing = '#root',
 ): Promise<{ index: number; top: number }> {
   return page.evaluate(
-    ({ location, edge }) => {
-      const view = document.querySelector(`[data-page="${location}"]`)!;
+    ({ location, edge, drawing }) => {
+      const view = document.querySelector(`${drawing} [data-page="${location}"]`)!;
       const list = view.querySelector('.chapter-view .reading-list')!;
       const listTop = view.querySelector(edge)!.getBoundingClientRect().top;
       const items = [...list.querySelectorAll<HTMLElement>('.reading-list__item')];
@@ -68,6 +70,6 @@ export function topmostItem(
         top: visible.getBoundingClientRect().top - listTop,
       };
     },
-    { location, edge },
+    { location, edge, drawing },
   );
 }
