@@ -7,6 +7,7 @@ import { showContextualDrawer } from './drawer/showContextualDrawer';
 // waits for none of their script; a drawer opens when its screen is there, never empty.
 const loadDirectory = () => import('./contents/Directory');
 const loadMainMenu = () => import('./menu/MainMenu');
+const ignore = () => {};
 
 /** Opens the contents and the main menu over the caller's screen, each in a drawer. */
 export function useNavigationDrawers(): { openContents: () => void; openMenu: () => void } {
@@ -14,8 +15,9 @@ export function useNavigationDrawers(): { openContents: () => void; openMenu: ()
   useEffect(
     () =>
       whenIdle(() => {
-        void loadDirectory();
-        void loadMainMenu();
+        // A screen that cannot be fetched ahead of time is fetched again when its drawer opens.
+        loadDirectory().catch(ignore);
+        loadMainMenu().catch(ignore);
       }, 5000),
     [],
   );
