@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import '../reader/frame/MainAppBar.css';
+import { AppBarLeather } from '../reader/frame/AppBarLeather';
 import './NavigationAppBar.css';
-
-const leather = `url("${import.meta.env.BASE_URL}images/GreenLeatherRepeatable.png")`;
 
 /**
  * The green leather title bar of the navigation screens: a leading button and a centred white
@@ -15,11 +13,7 @@ export function NavigationAppBar(props: {
 }) {
   return (
     <header className="main-app-bar navigation-app-bar">
-      <div
-        className="main-app-bar__leather"
-        style={{ backgroundImage: leather }}
-        aria-hidden="true"
-      />
+      <AppBarLeather />
       <div className="navigation-app-bar__toolbar">
         {props.leading}
         <h1 className={`navigation-app-bar__title ${props.titleClassName ?? 'text-title-large'}`}>

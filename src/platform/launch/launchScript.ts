@@ -29,7 +29,10 @@ export const buildMetaName = 'app-build';
  */
 export const launchPictureLimitMs = 15000;
 
-/** The screen sizes the HTML files' opening screens were drawn for: a phone held upright. */
+/**
+ * The screen sizes the HTML files' opening screens were drawn for: a phone held upright, in
+ * the reader's size classes (src/reader/breakpoints.ts: 550 wide and no more, taller than 550).
+ */
 const drawnForPhone = (host: Window) => host.innerWidth <= 550 && host.innerHeight > 550;
 
 const pagePath = /^\/(vol[12])\/([a-z0-9]{2,4})\/(\d{1,3})$/;

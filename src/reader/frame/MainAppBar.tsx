@@ -2,12 +2,11 @@ import type { TableOfContents } from '../../catalogue/tableOfContents';
 import { useBreakpoints } from '../breakpoints';
 import type { PageValue } from '../pager/PagerController';
 import { MainMenuButton } from '../../navigation/menu/MainMenuButton';
+import { AppBarLeather } from './AppBarLeather';
 import { SideBySideSwitch } from './SideBySideSwitch';
 import { volumeTitleText } from './volumeTitleText';
 import { VolumeTitle } from './VolumeTitle';
 import './MainAppBar.css';
-
-const leather = `url("${import.meta.env.BASE_URL}images/GreenLeatherRepeatable.png")`;
 
 export interface MainAppBarProps {
   readonly contents: TableOfContents;
@@ -31,11 +30,7 @@ export function MainAppBar(props: MainAppBarProps) {
   );
   return (
     <header className="main-app-bar">
-      <div
-        className="main-app-bar__leather"
-        style={{ backgroundImage: leather }}
-        aria-hidden="true"
-      />
+      <AppBarLeather />
       <div className="main-app-bar__toolbar">
         <MainMenuButton onPressed={props.onOpenMenu} />
         <VolumeTitle text={text} pageValue={pageValue} onOpen={props.onOpenContents} />
