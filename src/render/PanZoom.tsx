@@ -15,8 +15,23 @@ export const fill = { width: '100%', height: '100%' };
 export const centred = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 // The pan-and-zoom library is a tenth of the app's script and only pictures need it, so it
-// loads when the first picture is shown; meanwhile the picture shows unzoomed.
-const PanZoomArea = lazy(() => import('./PanZoomArea'));
+// loads when the first picture is shown; meanwhile the picture shows unzoomed. Where it cannot
+// be fetched (offline before the offline copy is complete), the picture stays unzoomed rather
+// than take its page down, and the next picture shown asks for the library again.
+let PanZoomArea = lazyPanZoomArea();
+
+function lazyPanZoomArea() {
+  return lazy(() =>
+    import('./PanZoomArea').catch(() => {
+      PanZoomArea = lazyPanZoomArea();
+      return { default: UnzoomedArea };
+    }),
+  );
+}
+
+function UnzoomedArea(props: PanZoomProps) {
+  return <div style={centred}>{props.children}</div>;
+}
 
 /**
  * An area that fills its parent, in which the content can be pinched, wheeled or double-tapped
@@ -24,7 +39,7 @@ const PanZoomArea = lazy(() => import('./PanZoomArea'));
  */
 export function PanZoom(props: PanZoomProps) {
   return (
-    <Suspense fallback={<div style={centred}>{props.children}</div>}>
+    <Suspense fallback={<UnzoomedArea {...props} />}>
       <PanZoomArea {...props} />
     </Suspense>
   );
