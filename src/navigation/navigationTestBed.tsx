@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { expect } from 'vitest';
 import { createMemoryRouter, Outlet, RouterProvider, type InitialEntry } from 'react-router';
 import { OverlayStackProvider } from '../app/overlay/OverlayStackProvider';
+import { SnackBarHost } from '../app/overlay/SnackBarHost';
 import { PreferenceStoreProvider } from '../app/PreferenceStoreProvider';
 import { RootMediaQuery } from '../app/RootMediaQuery';
 import { ChapterLoader } from '../content/chapterLoader';
@@ -95,13 +96,15 @@ export function renderNavigation(options: NavigationTestOptions = {}) {
         <RootMediaQuery>
           <OverlayStackProvider>
             <ChapterLoaderProvider loader={loader}>
-              <SharePlatformProvider
-                shareSheet={shareSheet}
-                clipboard={createMemoryClipboard()}
-                showSnackBar={() => undefined}
-              >
-                <RouterProvider router={router} />
-              </SharePlatformProvider>
+              <SnackBarHost>
+                <SharePlatformProvider
+                  shareSheet={shareSheet}
+                  clipboard={createMemoryClipboard()}
+                  showSnackBar={() => undefined}
+                >
+                  <RouterProvider router={router} />
+                </SharePlatformProvider>
+              </SnackBarHost>
             </ChapterLoaderProvider>
           </OverlayStackProvider>
         </RootMediaQuery>

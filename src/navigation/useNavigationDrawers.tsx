@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import { useSnackBar } from '../app/overlay/SnackBarHost';
 import { whenIdle } from '../state/whenIdle';
 import { useRouteDrawerHost } from './drawer/DrawerHost';
 import { showContextualDrawer } from './drawer/showContextualDrawer';
@@ -12,6 +13,7 @@ const ignore = () => {};
 /** Opens the contents and the main menu over the caller's screen, each in a drawer. */
 export function useNavigationDrawers(): { openContents: () => void; openMenu: () => void } {
   const host = useRouteDrawerHost();
+  const snackBar = useSnackBar();
   useEffect(
     () =>
       whenIdle(() => {
@@ -21,17 +23,22 @@ export function useNavigationDrawers(): { openContents: () => void; openMenu: ()
       }, 5000),
     [],
   );
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    // Offline before the offline copy is complete, a screen may not be fetchable: the tap says
+    // so rather than do nothing, and the next tap asks again.
+    const unavailable = (message: string) => () =>
+      snackBar.show(<span dir="rtl">{`${message}\u202F`}</span>);
+    return {
       openContents: () =>
-        void loadDirectory().then(({ Directory }) =>
-          showContextualDrawer(() => <Directory />, host, { label: 'فہرست' }),
+        void loadDirectory().then(
+          ({ Directory }) => showContextualDrawer(() => <Directory />, host, { label: 'فہرست' }),
+          unavailable('فہرست نہیں کھل سکی۔ انٹرنیٹ سے جڑ کر دوبارہ کوشش کریں۔'),
         ),
       openMenu: () =>
-        void loadMainMenu().then(({ MainMenu }) =>
-          showContextualDrawer(() => <MainMenu />, host, { label: 'مینو' }),
+        void loadMainMenu().then(
+          ({ MainMenu }) => showContextualDrawer(() => <MainMenu />, host, { label: 'مینو' }),
+          unavailable('مینو نہیں کھل سکا۔ انٹرنیٹ سے جڑ کر دوبارہ کوشش کریں۔'),
         ),
-    }),
-    [host],
-  );
+    };
+  }, [host, snackBar]);
 }
