@@ -1,5 +1,5 @@
 import { captureLaunchPicture } from './launch/captureLaunchPicture';
-import { buildMetaName, launchPictureId, launchPictureKey } from './launch/launchScript';
+import { launchPictureId, launchPictureKey, pageBuild } from './launch/launchScript';
 import type { LaunchPicture } from './launchPicture';
 
 /** Local storage is small and holds the reading position too: a larger picture is not kept. */
@@ -24,7 +24,7 @@ export function createBrowserLaunchPicture(
   return {
     keep() {
       const doc = host.document;
-      const build = doc.querySelector(`meta[name="${buildMetaName}"]`)?.getAttribute('content');
+      const build = pageBuild(doc);
       const root = doc.getElementById('root');
       // The development server names no build: its styles come with the script, too late for a
       // picture drawn before it.

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { transformWithOxc, type Plugin } from 'vite';
+import { buildMetaName } from '../../src/platform/launch/launchScript';
 
 const launchScriptFile = 'src/platform/launch/launchScript.ts';
 
@@ -46,7 +47,7 @@ export function launchScript(): Plugin {
         const build = createHash('sha256').update(names.join('\n')).digest('hex').slice(0, 12);
         return {
           html: page,
-          tags: [{ tag: 'meta', attrs: { name: 'app-build', content: build }, injectTo: 'head' }],
+          tags: [{ tag: 'meta', attrs: { name: buildMetaName, content: build }, injectTo: 'head' }],
         };
       },
     },

@@ -69,11 +69,14 @@ export function preloadChapter(host: Window, path: string, base: string): void {
   host.document.head.append(link);
 }
 
+/** The build the page names in its meta element; a development server's page names none. */
+export function pageBuild(doc: Document): string | undefined {
+  return doc.querySelector(`meta[name="${buildMetaName}"]`)?.getAttribute('content') ?? undefined;
+}
+
 /** The kept picture, if it shows the page at `path` as this window and build would draw it. */
 export function readLaunchPicture(host: Window, path: string): LaunchPictureRecord | undefined {
-  const build = host.document
-    .querySelector(`meta[name="${buildMetaName}"]`)
-    ?.getAttribute('content');
+  const build = pageBuild(host.document);
   if (!build || host.location.hash !== '') return undefined;
   let picture: Partial<LaunchPictureRecord> | null;
   try {
