@@ -1,15 +1,22 @@
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
-import { transformWithOxc, type Plugin } from 'vite';
+import { minify, transformWithOxc, type Plugin } from 'vite';
 import { buildMetaName } from '../../src/platform/launch/launchScript';
 
 const launchScriptFile = 'src/platform/launch/launchScript.ts';
 
-/** The launch script as plain script text that ends by calling `call`. */
+/**
+ * The launch script as plain script text that ends by calling `call`, minified down to what
+ * that call uses: it is written into every page, and a first visit fetches it over the network.
+ */
 async function inlineScript(call: string): Promise<string> {
   const source = await readFile(launchScriptFile, 'utf8');
   const { code } = await transformWithOxc(source, launchScriptFile, { lang: 'ts' });
-  return `(function () {\n${code.replace(/^export /gm, '')}\n${call};\n})();`;
+  const script = `(function () {\n${code.replace(/^export /gm, '')}\n${call};\n})();`;
+  const minified = await minify(launchScriptFile, script, { compress: true, mangle: true });
+  if (minified.errors.length > 0)
+    throw new Error(minified.errors.map((error) => error.message).join('\n'));
+  return minified.code;
 }
 
 /**
