@@ -13,11 +13,21 @@ export interface BrowserBench {
    * context of its own; service workers are blocked unless `options` allow them.
    */
   phonePage(throttle?: number, options?: BrowserContextOptions): Promise<Page>;
+  /** Serves another built folder as the shipped app is served, until the bench closes. */
+  serveFolder(outDir: string): Promise<string>;
   close(): Promise<void>;
 }
 
-async function serve(mode: 'production' | 'e2e'): Promise<{ server: PreviewServer; url: string }> {
-  const server = await preview({ mode, logLevel: 'warn', preview: { port: 0, host: '127.0.0.1' } });
+async function serve(
+  mode: 'production' | 'e2e',
+  outDir?: string,
+): Promise<{ server: PreviewServer; url: string }> {
+  const server = await preview({
+    mode,
+    logLevel: 'warn',
+    preview: { port: 0, host: '127.0.0.1' },
+    ...(outDir ? { build: { outDir } } : {}),
+  });
   return { server, url: server.resolvedUrls!.local[0]!.replace(/\/$/, '') };
 }
 
@@ -32,6 +42,7 @@ export async function openBrowserBench(): Promise<BrowserBench> {
   await build({ mode: 'e2e', logLevel: 'warn' });
   const withHarness = await serve('e2e');
   const shipped = await serve('production');
+  const servers = [withHarness.server, shipped.server];
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
@@ -54,10 +65,14 @@ export async function openBrowserBench(): Promise<BrowserBench> {
       await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
       return throttledPage(await context.newPage(), throttle);
     },
+    async serveFolder(outDir) {
+      const served = await serve('production', outDir);
+      servers.push(served.server);
+      return served.url;
+    },
     async close() {
       await browser.close();
-      await withHarness.server.close();
-      await shipped.server.close();
+      for (const server of servers) await server.close();
     },
   };
 }
