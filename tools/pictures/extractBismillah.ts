@@ -6,6 +6,7 @@ import { readPackageFont } from './pictureFonts';
 const SOURCE = '@fontsource/scheherazade-new/files/scheherazade-new-arabic-400-normal.woff';
 const BISMILLAH = '\uFDFD';
 const OUTPUT = 'public/images/bismillah.svg';
+const UNITS = 10000;
 
 /** Opens a font package's WOFF file with opentype.js. */
 export function openPackageFont(woffFile: string): opentype.Font {
@@ -23,12 +24,13 @@ export function extractBismillah(): { file: string; bytes: number } {
     glyphSegments(openPackageFont(SOURCE), BISMILLAH),
   );
   // The outline spans the unit square's width and is centred in its height; the view box is that
-  // band, so the picture keeps the artwork's proportions.
+  // band, so the picture keeps the artwork's proportions. Its units are ten-thousandths of the
+  // square, which the path data writes as whole numbers.
   const height = 1 / aspectRatio;
-  const viewBox = `0 ${round((1 - height) / 2)} 1 ${round(height)}`;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"><path fill="#000" d="${pathData(segments, 4)}"/></svg>\n`;
+  const viewBox = [0, (1 - height) / 2, 1, height].map((n) => round(n * UNITS)).join(' ');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"><path fill="#000" d="${pathData(segments, UNITS)}"/></svg>\n`;
   writeFileSync(OUTPUT, svg);
   return { file: OUTPUT, bytes: Buffer.byteLength(svg) };
 }
 
-const round = (n: number): number => Math.round(n * 1e6) / 1e6;
+const round = (n: number): number => Math.round(n * 100) / 100;

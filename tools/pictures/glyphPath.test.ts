@@ -66,31 +66,86 @@ describe('normaliseToUnitSquare', () => {
     expect(segments[0]).toEqual({ kind: 'M', to: [0, 1] });
     expect(segments[3]).toEqual({ kind: 'Z' });
   });
+});
 
-  it('writes path data with the given decimals', () => {
-    expect(pathData(normaliseToUnitSquare(box(200, 100)).segments, 3)).toBe(
-      'M0 0.75L1 0.75C1 0.5 0.5 0.25 0 0.25Z',
-    );
+describe('pathData', () => {
+  const line = (x: number, y: number): Segment => ({ kind: 'L', to: [x, y] });
+  const move = (x: number, y: number): Segment => ({ kind: 'M', to: [x, y] });
+  const close: Segment = { kind: 'Z' };
+
+  it.each([
+    {
+      name: 'a curve’s control points relative to where it starts',
+      segments: [
+        move(0, 0.75),
+        line(1, 0.75),
+        { kind: 'C', c1: [1, 0.5], c2: [0.5, 0.25], to: [0, 0.25] },
+        close,
+      ] satisfies Segment[],
+      scale: 1000,
+      d: 'm0 750 1000 0c0-250-500-500-1000-500z',
+    },
+    {
+      name: 'no line that goes nowhere, lines after a move and runs without letters, a move after a close from its start',
+      segments: [move(0, 0), line(1, 0), line(1, 1), line(1, 1), close, move(2, 2), line(3, 2)],
+      scale: 1,
+      d: 'm0 0 1 0 0 1zm2 2 1 0',
+    },
+    {
+      name: 'steps from the rounded point before, so rounding does not add up',
+      segments: [move(0, 0), line(0.4, 0), line(0.8, 0), line(1.2, 0), line(1.6, 0)],
+      scale: 1,
+      d: 'm0 0 1 0 1 0',
+    },
+  ])('writes $name', ({ segments, scale, d }) => {
+    expect(pathData(segments, scale)).toBe(d);
   });
 });
+
+/** The points of path data written with relative moves, lines and cubic curves. */
+function absolutePoints(d: string): Point[] {
+  const points: Point[] = [];
+  let pen: Point = [0, 0];
+  let start: Point = [0, 0];
+  let command = '';
+  let numbers: number[] = [];
+  for (const token of d.match(/[mlcz]|-?\d+/g)!) {
+    if (/[mlcz]/.test(token)) {
+      command = token;
+      if (token === 'z') pen = start;
+      continue;
+    }
+    numbers.push(Number(token));
+    if (numbers.length < (command === 'c' ? 6 : 2)) continue;
+    for (let i = 0; i < numbers.length; i += 2)
+      points.push([pen[0] + numbers[i]!, pen[1] + numbers[i + 1]!]);
+    pen = points.at(-1)!;
+    // Pairs after a move are lines.
+    if (command === 'm') [start, command] = [pen, 'l'];
+    numbers = [];
+  }
+  return points;
+}
 
 describe('the extracted invocation ornament', () => {
   const svg = readFileSync('public/images/bismillah.svg', 'utf8');
   const bismillahPath = /\sd="([^"]+)"/.exec(svg)![1]!;
   const [, bandTop, , bandHeight] = /viewBox="([^"]+)"/.exec(svg)![1]!.split(' ').map(Number);
-  const numbers = bismillahPath.match(/-?\d+(\.\d+)?/g)!.map(Number);
-  const xs = numbers.filter((_, i) => i % 2 === 0);
-  const ys = numbers.filter((_, i) => i % 2 === 1);
+  const [, , units] = /viewBox="([^"]+)"/.exec(svg)![1]!.split(' ').map(Number);
+  const points = absolutePoints(bismillahPath);
+  const xs = points.map((p) => p[0] / units!);
+  const ys = points.map((p) => p[1] / units!);
 
   it('is a filled outline of closed sub-paths of moves, lines and cubic curves', () => {
-    expect(bismillahPath).toMatch(/^M[\d. MLCZ]+Z$/);
-    expect(bismillahPath.split('M').length - 1).toBe(bismillahPath.split('Z').length - 1);
+    expect(bismillahPath).toMatch(/^m[\d mlcz-]+z$/);
+    expect(bismillahPath.split('m').length - 1).toBe(bismillahPath.split('z').length - 1);
   });
 
   it('spans the unit square across and fills the view box, centred in the square', () => {
+    const [top, height] = [bandTop! / units!, bandHeight! / units!];
     expect([Math.min(...xs), Math.max(...xs)]).toEqual([0, 1]);
-    expect(Math.min(...ys)).toBeCloseTo(bandTop!, 3);
-    expect(Math.max(...ys)).toBeCloseTo(bandTop! + bandHeight!, 3);
-    expect(bandTop! + bandHeight! / 2).toBeCloseTo(0.5, 6);
+    expect(Math.min(...ys)).toBeCloseTo(top, 3);
+    expect(Math.max(...ys)).toBeCloseTo(top + height, 3);
+    expect(top + height / 2).toBeCloseTo(0.5, 6);
   });
 });

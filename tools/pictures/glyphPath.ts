@@ -103,17 +103,49 @@ export function normaliseToUnitSquare(segments: readonly Segment[]): {
   };
 }
 
-/** Segments as an SVG path "d" with `digits` decimals. */
-export function pathData(segments: readonly Segment[], digits: number): string {
-  const n = (v: number) => String(Number(v.toFixed(digits)));
-  const p = (point: Point) => `${n(point[0])} ${n(point[1])}`;
-  return segments
-    .map((s) => {
-      if (s.kind === 'Z') return 'Z';
-      if (s.kind === 'C') return `C${p(s.c1)} ${p(s.c2)} ${p(s.to)}`;
-      return `${s.kind}${p(s.to)}`;
-    })
-    .join('');
+/**
+ * Segments as a compact SVG path "d", in whole units of `1 / scale` (an outline in the unit
+ * square with `scale` 10000 keeps four decimals): relative commands, a command letter only where
+ * it changes, and no lines that go nowhere (a glyph's contours end with one). Each step is
+ * taken from the rounded end of the one before, so rounding never adds up along a contour.
+ */
+export function pathData(segments: readonly Segment[], scale: number): string {
+  const whole = (point: Point): Point => [
+    Math.round(point[0] * scale),
+    Math.round(point[1] * scale),
+  ];
+  let pen: Point = [0, 0];
+  let start: Point = [0, 0];
+  let previous = '';
+  let d = '';
+  const write = (command: string, points: readonly Point[]) => {
+    const numbers = points.flatMap(([x, y]) => [x - pen[0], y - pen[1]]);
+    const text = numbers.map((n, i) => (n < 0 || (i === 0 && command !== previous) ? '' : ' ') + n);
+    d += (command === previous ? '' : command) + text.join('');
+    // Pairs after a move are lines.
+    previous = command === 'm' ? 'l' : command;
+  };
+  for (const segment of segments) {
+    if (segment.kind === 'Z') {
+      d += 'z';
+      previous = 'z';
+      pen = start;
+      continue;
+    }
+    const to = whole(segment.to);
+    if (segment.kind === 'M') {
+      write('m', [to]);
+      start = to;
+    } else if (segment.kind === 'L') {
+      if (to[0] === pen[0] && to[1] === pen[1]) continue;
+      write('l', [to]);
+    } else {
+      // Its control points, like its end, are relative to where the curve starts.
+      write('c', [whole(segment.c1), whole(segment.c2), to]);
+    }
+    pen = to;
+  }
+  return d;
 }
 
 /** The outline of the glyph a font maps `char` to, in font units with y upwards. */
