@@ -3,6 +3,52 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// The folders of src/ from the bottom layer up. A folder imports from the layers below it and
+// from itself, never from its own layer or above, so a wrong import fails the lint.
+const layers = [
+  ['platform', 'state', 'model'],
+  ['catalogue'],
+  ['content', 'reading', 'settings'],
+  ['ui'],
+  ['render'],
+  ['reader', 'navigation', 'tutorial', 'search'],
+  ['app'],
+];
+
+/** Libraries that one module wraps, so that swapping one touches one file. */
+const wrappedLibraries = [
+  {
+    name: 'react-zoom-pan-pinch',
+    message:
+      'Use src/render/PanZoom.tsx; src/render/PanZoomArea.tsx is the one module that knows the pan-and-zoom library.',
+  },
+];
+
+function layerPatterns(folder) {
+  const rank = layers.findIndex((layer) => layer.includes(folder));
+  const above = layers
+    .slice(rank)
+    .flat()
+    .filter((other) => other !== folder);
+  if (above.length === 0) return [];
+  return [
+    {
+      regex: `^(\\.\\./)+(${above.join('|')})(/|$)`,
+      message: `src/${folder} imports only from the folders below its layer (see "Where things are" in the README), not from ${above.join(', ')}.`,
+    },
+  ];
+}
+
+const layerRules = layers.flat().map((folder) => ({
+  files: [`src/${folder}/**/*.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { paths: wrappedLibraries, patterns: layerPatterns(folder) },
+    ],
+  },
+}));
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'public', 'coverage', 'test-results'] },
   {
@@ -17,23 +63,13 @@ export default tseslint.config(
       // Indexed reads are typed as possibly undefined; `!` marks the places that checked it.
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-zoom-pan-pinch',
-              message:
-                'Use src/render/PanZoom.tsx; src/render/PanZoomArea.tsx is the one module that knows the pan-and-zoom library.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: wrappedLibraries }],
     },
   },
+  ...layerRules,
   {
     files: ['src/render/PanZoomArea.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { patterns: layerPatterns('render') }] },
   },
   {
     files: ['**/*.{js,mjs}'],

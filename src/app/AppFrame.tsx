@@ -7,13 +7,13 @@ import { RewardListener } from '../settings/RewardListener';
 import { SettingsCubit } from '../settings/SettingsCubit';
 import { CubitProvider, declareCubit } from '../state/CubitProvider';
 import type { AppPlatform } from './appPlatform';
-import { ChapterShownProvider } from './ChapterShownProvider';
-import { LaunchPictureProvider } from './LaunchPictureProvider';
-import { OverlayStackProvider } from './overlay/OverlayStackProvider';
-import { SnackBarHost } from './overlay/SnackBarHost';
-import { PreferenceStoreProvider } from './PreferenceStoreProvider';
+import { ChapterShownProvider } from '../ui/ChapterShownProvider';
+import { LaunchPictureProvider } from '../ui/LaunchPictureProvider';
+import { OverlayStackProvider } from '../ui/overlay/OverlayStackProvider';
+import { SnackBarHost } from '../ui/overlay/SnackBarHost';
+import { PreferenceStoreProvider } from '../ui/PreferenceStoreProvider';
 import { ReaderPlatform } from './ReaderPlatform';
-import { RootMediaQuery } from './RootMediaQuery';
+import { RootMediaQuery } from '../ui/RootMediaQuery';
 
 interface SavesLater {
   flushPendingSave(): void;

@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router';
-import { ScreenFrame } from './ScreenFrame';
+import { ScreenFrame } from '../ui/ScreenFrame';
 
 /**
  * What a location that the app cannot show gets: a typed or outdated link, or a screen that

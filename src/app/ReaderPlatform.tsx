@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { ChapterLoader } from '../content/chapterLoader';
 import { ChapterLoaderProvider } from '../content/ChapterLoaderProvider';
-import { SharePlatformProvider } from '../navigation/share/SharePlatformProvider';
+import { SharePlatformProvider } from '../ui/SharePlatformProvider';
 import { createBrowserClipboard } from '../platform/browserClipboard';
 import { createFetchAssetReader } from '../platform/fetchAssetReader';
 import { createWebShareSheet } from '../platform/webShareSheet';
-import { useSnackBar } from './overlay/SnackBarHost';
+import { useSnackBar } from '../ui/overlay/SnackBarHost';
 
 /** The reader's own facilities: the chapter loader with its cache, and sharing. */
 export function ReaderPlatform(props: { children: ReactNode }) {

@@ -10,7 +10,7 @@ import type { StoragePersistence } from '../platform/storagePersistence';
 import type { SystemBars } from '../platform/systemBars';
 import type { WakeLock } from '../platform/wakeLock';
 import { browserTimers, type Timers } from '../state/timers';
-import { isReaderPath } from './routes/readerLocation';
+import { isReaderPath } from '../reading/readerLocation';
 
 /** The platform facilities the app frame works with; tests pass in-memory ones. */
 export interface AppPlatform {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppBarLeather } from '../reader/frame/AppBarLeather';
+import { AppBarLeather } from '../ui/AppBarLeather';
 import './NavigationAppBar.css';
 
 /**

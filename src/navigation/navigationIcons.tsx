@@ -1,5 +1,5 @@
 import './navigationIcons.css';
-import { iconProps, strokedIcon } from '../render/iconGrid';
+import { iconProps, strokedIcon } from '../ui/iconGrid';
 
 /** The icons of the navigation screens, drawn on a 24-unit grid in the current text colour. */
 

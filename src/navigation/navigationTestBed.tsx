@@ -2,10 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect } from 'vitest';
 import { createMemoryRouter, Outlet, RouterProvider, type InitialEntry } from 'react-router';
-import { OverlayStackProvider } from '../app/overlay/OverlayStackProvider';
-import { SnackBarHost } from '../app/overlay/SnackBarHost';
-import { PreferenceStoreProvider } from '../app/PreferenceStoreProvider';
-import { RootMediaQuery } from '../app/RootMediaQuery';
+import { OverlayStackProvider } from '../ui/overlay/OverlayStackProvider';
+import { SnackBarHost } from '../ui/overlay/SnackBarHost';
+import { PreferenceStoreProvider } from '../ui/PreferenceStoreProvider';
+import { RootMediaQuery } from '../ui/RootMediaQuery';
 import { ChapterLoader } from '../content/chapterLoader';
 import { ChapterLoaderProvider } from '../content/ChapterLoaderProvider';
 import { createMemoryAssetReader } from '../platform/memoryAssetReader';
@@ -22,7 +22,7 @@ import { SettingsCubit } from '../settings/SettingsCubit';
 import { SettingsState } from '../settings/SettingsState';
 import { CubitProvider, declareCubit } from '../state/CubitProvider';
 import { About } from './about/About';
-import { SharePlatformProvider } from './share/SharePlatformProvider';
+import { SharePlatformProvider } from '../ui/SharePlatformProvider';
 import { useNavigationDrawers } from './useNavigationDrawers';
 
 export interface NavigationTestOptions {

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { stubModalDialogs } from '../app/overlay/stubModalDialogs';
+import { stubModalDialogs } from '../ui/overlay/stubModalDialogs';
 import { renderNavigation, openOverlays } from './navigationTestBed';
 
 // As when the app is offline before its offline copy holds the contents screen.

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { useSnackBar } from '../app/overlay/SnackBarHost';
+import { useSnackBar } from '../ui/overlay/SnackBarHost';
 import { whenIdle } from '../state/whenIdle';
 import { useRouteDrawerHost } from './drawer/DrawerHost';
 import { showContextualDrawer } from './drawer/showContextualDrawer';

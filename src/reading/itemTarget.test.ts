@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StateError } from '../content/model/errors';
+import { StateError } from '../model/errors';
 import { ItemTarget } from './itemTarget';
 
 describe('ItemTarget text form', () => {

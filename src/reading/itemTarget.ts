@@ -1,7 +1,7 @@
-import { patternMatchingMessage, StateError } from '../content/model/errors';
+import { patternMatchingMessage, StateError } from '../model/errors';
 import { parseDecimalNumber } from './decimalNumber';
 import { parsePageTargetType, pageTargetTypeToText, type PageTargetType } from './pageTargetType';
-import { parsePageViewType, pageViewTypeToText, type PageViewType } from './pageViewType';
+import { parsePageViewType, pageViewTypeToText, type PageViewType } from '../model/pageViewType';
 
 const usedByChapterView = 1;
 const usedByAyahView = 2;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StateError } from '../content/model/errors';
+import { StateError } from '../model/errors';
 import { createMemoryPreferenceStore } from '../platform/memoryPreferenceStore';
 import type { PreferenceValue } from '../platform/preferenceStore';
 import { getLastPage, lastPageKey, readLastPageOrCover, setLastPage } from './lastPage';

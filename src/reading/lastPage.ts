@@ -1,6 +1,6 @@
 import { getTableOfContents } from '../catalogue/catalogue';
 import type { PreferenceStore } from '../platform/preferenceStore';
-import { stringifyKeepingDoubles } from './jsonText';
+import { stringifyKeepingDoubles } from '../model/jsonText';
 import { PageWithPosition, PositionState, positionDoubleKeys } from './position';
 import { VolumePage } from './volumePage';
 

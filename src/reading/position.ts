@@ -1,5 +1,5 @@
-import { patternMatchingMessage, StateError } from '../content/model/errors';
-import { expectInt, expectObject, expectString, readKey } from '../content/model/jsonValues';
+import { patternMatchingMessage, StateError } from '../model/errors';
+import { expectInt, expectObject, expectString, readKey } from '../model/jsonValues';
 import { splitLocation } from './location';
 import { VolumePage } from './volumePage';
 

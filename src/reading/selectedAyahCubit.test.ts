@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AyahRange } from './ayahRange';
+import { AyahRange } from '../model/ayahRange';
 import { SelectedAyahCubit, SelectedAyahState } from './selectedAyahCubit';
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,6 +1,6 @@
 import { Cubit } from '../state/Cubit';
 import { browserTimers, delay, type Timers } from '../state/timers';
-import type { AyahRange } from './ayahRange';
+import type { AyahRange } from '../model/ayahRange';
 
 /** A page's selected verses and the verse being flashed; no value equality. */
 export class SelectedAyahState {

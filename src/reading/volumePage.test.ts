@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UnknownVolumeError } from '../catalogue/volume';
-import { StateError } from '../content/model/errors';
+import { StateError } from '../model/errors';
 import { VolumePage } from './volumePage';
 
 describe('VolumePage locations', () => {

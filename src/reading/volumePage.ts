@@ -1,6 +1,6 @@
 import { tryGetVolumeFromBook } from '../catalogue/catalogue';
 import { Volume } from '../catalogue/volume';
-import { patternMatchingMessage, StateError } from '../content/model/errors';
+import { patternMatchingMessage, StateError } from '../model/errors';
 import { parseDecimalNumber } from './decimalNumber';
 
 /** The address of one chapter page; two pages are the same page when all three fields agree. */

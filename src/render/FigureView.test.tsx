@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { OverlayStackProvider } from '../app/overlay/OverlayStackProvider';
+import { OverlayStackProvider } from '../ui/overlay/OverlayStackProvider';
 import { blockAt, parseChapter } from '../content/model/chapterFixtures';
 import { FigureView } from './FigureView';
 

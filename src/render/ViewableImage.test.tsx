@@ -2,8 +2,8 @@ import { StrictMode } from 'react';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { OverlayStackProvider } from '../app/overlay/OverlayStackProvider';
-import { stubModalDialogs } from '../app/overlay/stubModalDialogs';
+import { OverlayStackProvider } from '../ui/overlay/OverlayStackProvider';
+import { stubModalDialogs } from '../ui/overlay/stubModalDialogs';
 import { ViewableImage } from './ViewableImage';
 
 // jsdom has neither modal dialogs nor animations; these stand-ins open, close and finish at once.

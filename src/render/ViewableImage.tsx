@@ -1,7 +1,7 @@
 import { createRef, useEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
-import type { OverlayHandle } from '../app/overlay/overlayStack';
-import { useOverlayStack } from '../app/overlay/OverlayStackProvider';
+import type { OverlayHandle } from '../ui/overlay/overlayStack';
+import { useOverlayStack } from '../ui/overlay/OverlayStackProvider';
 import { fadeOutViewer, ImageViewer } from './ImageViewer';
 import './ViewableImage.css';
 

@@ -1,5 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useRef, type RefObject } from 'react';
-import type { PageViewType } from '../reading/pageViewType';
+import type { PageViewType } from '../model/pageViewType';
 
 /** Where in a verse a marker stands: at the start of its text, or at its closing number. */
 export type VerseLocationType = 'start' | 'end';

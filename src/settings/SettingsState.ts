@@ -1,4 +1,4 @@
-import { isJsonObject } from './isJsonObject';
+import { isJsonObject } from '../model/jsonValues';
 
 /** The four user settings, as plain fields. */
 export interface SettingsFields {

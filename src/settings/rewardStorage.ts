@@ -1,5 +1,5 @@
 import type { PreferenceStore } from '../platform/preferenceStore';
-import { isJsonObject } from './isJsonObject';
+import { isJsonObject } from '../model/jsonValues';
 import { rewardsFromJson, type RewardState } from './reward';
 
 const rewardsKey = 'rewardsStatus';

@@ -1,7 +1,7 @@
 import { useNavigate } from 'react-router';
-import { ScreenFrame } from '../app/ScreenFrame';
-import { usePreferenceStore } from '../app/PreferenceStoreProvider';
-import { tutorialFlagKey } from '../app/routes/RootRedirect';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { usePreferenceStore } from '../ui/PreferenceStoreProvider';
+import { tutorialFlagKey } from './tutorialFlags';
 
 /** The start of the guided tour; until the tour itself exists it leads straight to reading. */
 export function TutorialScreen() {

@@ -1,10 +1,11 @@
 import { useLocation } from 'react-router';
 import { ReaderScreen } from '../../reader/screen/ReaderScreen';
 import { Volume } from '../../catalogue/volume';
+import { useNavigationForReader } from '../../navigation/useNavigationForReader';
 import { NotFoundScreen } from '../NotFoundScreen';
-import { isReaderLocation, sanitizeReaderLocation } from './readerLocation';
-import { routeContextFromState } from './routeContextState';
-import { RouteCubitSync } from './RouteCubitSync';
+import { isReaderLocation, sanitizeReaderLocation } from '../../reading/readerLocation';
+import { routeContextFromState } from '../../ui/routing/routeContextState';
+import { RouteCubitSync } from '../../ui/routing/RouteCubitSync';
 
 /**
  * "/:volume/:book/:chapter": the reader, for locations of pages the catalogue holds. Every
@@ -12,6 +13,7 @@ import { RouteCubitSync } from './RouteCubitSync';
  */
 export function ReaderRoute() {
   const location = useLocation();
+  const navigation = useNavigationForReader();
   if (!isReaderLocation(location)) return <NotFoundScreen />;
   const volume = Volume.fromString(location.pathname.split('/')[1]!);
   return (
@@ -19,7 +21,7 @@ export function ReaderRoute() {
       location={sanitizeReaderLocation(location)}
       routeContext={routeContextFromState(location.state)}
     >
-      <ReaderScreen key={volume} volume={volume} />
+      <ReaderScreen key={volume} volume={volume} navigation={navigation} />
     </RouteCubitSync>
   );
 }

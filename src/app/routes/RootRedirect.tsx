@@ -1,10 +1,8 @@
 import { Navigate } from 'react-router';
 import { VolumeCubit } from '../../reading/volumeCubit';
 import { useCubit } from '../../state/CubitProvider';
-import { usePreferenceStore } from '../PreferenceStoreProvider';
-
-/** The tutorial flag: the first step of the guided tour, stored once it has been completed. */
-export const tutorialFlagKey = 'featureStartTutorial';
+import { tutorialFlagKey } from '../../tutorial/tutorialFlags';
+import { usePreferenceStore } from '../../ui/PreferenceStoreProvider';
 
 /** "/" leads to the tour until its first step is done, and to the reader's last page after. */
 export function RootRedirect() {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { MemoryRouter, useNavigate } from 'react-router';
 import { afterEach, expect, it, vi } from 'vitest';
 import { createMemoryLaunchPicture } from '../../platform/memoryLaunchPicture';
-import { LaunchPictureProvider } from '../LaunchPictureProvider';
+import { LaunchPictureProvider } from '../../ui/LaunchPictureProvider';
 import { AppScreens } from './appRoutes';
 
 afterEach(() => vi.restoreAllMocks());

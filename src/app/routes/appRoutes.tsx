@@ -1,8 +1,8 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { useLocation, useRoutes, type RouteObject } from 'react-router';
-import { useLaunchPicture } from '../LaunchPictureProvider';
+import { useLaunchPicture } from '../../ui/LaunchPictureProvider';
 import { NotFoundScreen } from '../NotFoundScreen';
-import { isReaderPath } from './readerLocation';
+import { isReaderPath } from '../../reading/readerLocation';
 import { ReaderRoute } from './ReaderRoute';
 import { RootRedirect } from './RootRedirect';
 import { RouteErrorBoundary } from './RouteErrorBoundary';

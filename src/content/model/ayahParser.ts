@@ -1,7 +1,7 @@
 import type { AyahItem, InterlinearItem } from './blockItems';
-import { StateError, patternMatchingMessage } from './errors';
+import { StateError, patternMatchingMessage } from '../../model/errors';
 import { resolveInlineItem, resolveInlineItems } from './inlineParser';
-import { expectArray, expectString, isJsonArray } from './jsonValues';
+import { expectArray, expectString, isJsonArray } from '../../model/jsonValues';
 import type { ParseState } from './parseState';
 
 /**

@@ -8,11 +8,17 @@ import type {
   TimelineRow,
 } from './blockItems';
 import { bismallah, isSectionHeader } from './blockItems';
-import { StateError } from './errors';
+import { StateError } from '../../model/errors';
 import type { InlineItem } from './inlineItems';
 import { resolveInlineItems } from './inlineParser';
-import type { JsonArray, JsonObject } from './jsonValues';
-import { expectArray, expectObject, expectString, optionalString, readKey } from './jsonValues';
+import type { JsonArray, JsonObject } from '../../model/jsonValues';
+import {
+  expectArray,
+  expectObject,
+  expectString,
+  optionalString,
+  readKey,
+} from '../../model/jsonValues';
 import type { ParseState } from './parseState';
 import { centeredStyles, images, indentedStyles, variableHeightStyles } from './styleTables';
 

@@ -1,5 +1,5 @@
-import type { AyahRange } from '../../reading/ayahRange';
-import type { PageViewType } from '../../reading/pageViewType';
+import type { AyahRange } from '../../model/ayahRange';
+import type { PageViewType } from '../../model/pageViewType';
 import type { CharacterStyle } from './styleTables';
 
 /** Plain text; `ayahRange` is the verse range open where it stands, which makes it selectable. */

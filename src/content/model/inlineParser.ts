@@ -1,4 +1,4 @@
-import { UnexpectedJsonItemError } from './errors';
+import { UnexpectedJsonItemError } from '../../model/errors';
 import type {
   Char,
   InlineItem,
@@ -9,7 +9,7 @@ import type {
   VerseStart,
   Word,
 } from './inlineItems';
-import type { JsonArray, JsonObject } from './jsonValues';
+import type { JsonArray, JsonObject } from '../../model/jsonValues';
 import {
   expectArray,
   expectInt,
@@ -19,7 +19,7 @@ import {
   optionalInt,
   optionalString,
   readKey,
-} from './jsonValues';
+} from '../../model/jsonValues';
 import type { ParseState } from './parseState';
 import { prepareText } from './prepareText';
 import { characterStyles } from './styleTables';

@@ -2,9 +2,9 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { BlockItem } from './blockItems';
 import { aboutFileArbitrary, chapterFileArbitrary } from './chapterArbitraries';
-import { StateError, UnexpectedJsonItemError } from './errors';
+import { StateError, UnexpectedJsonItemError } from '../../model/errors';
 import type { InlineItem, Note } from './inlineItems';
-import { isJsonArray, isJsonObject } from './jsonValues';
+import { isJsonArray, isJsonObject } from '../../model/jsonValues';
 import { PageContent } from './pageContent';
 
 const stateErrorMessages = [

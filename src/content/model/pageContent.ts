@@ -1,4 +1,4 @@
-import type { PageViewType } from '../../reading/pageViewType';
+import type { PageViewType } from '../../model/pageViewType';
 import type { AyahItem, BlockItem } from './blockItems';
 import { getFirst } from './blockItems';
 import type { InlineItem } from './inlineItems';

@@ -1,10 +1,10 @@
 import type { AyahItem, BlockItem } from './blockItems';
 import { resolveAyahItem } from './ayahParser';
 import { resolveBlockItem } from './blockParser';
-import { StateError, patternMatchingMessage } from './errors';
+import { StateError, patternMatchingMessage } from '../../model/errors';
 import type { InlineItem } from './inlineItems';
-import type { JsonArray } from './jsonValues';
-import { expectArray, expectObject, isJsonArray, readKey } from './jsonValues';
+import type { JsonArray } from '../../model/jsonValues';
+import { expectArray, expectObject, isJsonArray, readKey } from '../../model/jsonValues';
 import { ParseState } from './parseState';
 
 /** Everything a page keeps from its file. */

@@ -9,7 +9,7 @@ import {
   verseStart,
   type Json,
 } from './chapterFixtures';
-import { StateError, UnexpectedJsonItemError } from './errors';
+import { StateError, UnexpectedJsonItemError } from '../../model/errors';
 import { maxVerseRangeLength } from './parseState';
 import { PageContent } from './pageContent';
 

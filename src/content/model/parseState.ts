@@ -1,6 +1,6 @@
-import { AyahRange } from '../../reading/ayahRange';
-import type { PageViewType } from '../../reading/pageViewType';
-import { StateError } from './errors';
+import { AyahRange } from '../../model/ayahRange';
+import type { PageViewType } from '../../model/pageViewType';
+import { StateError } from '../../model/errors';
 import type { InlineItem } from './inlineItems';
 
 /**

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { usePreferenceStore } from '../../app/PreferenceStoreProvider';
+import { usePreferenceStore } from '../../ui/PreferenceStoreProvider';
 import type { BookMeta } from '../../catalogue/catalogueTypes';
 import type { Volume } from '../../catalogue/volume';
 import { appropriateCloseButtonOf } from '../drawer/appropriateCloseButtonOf';

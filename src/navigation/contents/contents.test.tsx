@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { settleHistory, stubModalDialogs } from '../../app/overlay/stubModalDialogs';
+import { settleHistory, stubModalDialogs } from '../../ui/overlay/stubModalDialogs';
 import { openOverlays, renderNavigation, topmostOverlay } from '../navigationTestBed';
 import { directoryTabIndexKey } from './directoryTabIndex';
 

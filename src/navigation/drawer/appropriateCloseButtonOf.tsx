@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CloseIcon } from '../../reader/frame/icons';
+import { CloseIcon } from '../../ui/icons';
 import { ArrowIcon } from '../navigationIcons';
 import type { DrawerRoute } from './ContextualDrawerRoute';
 

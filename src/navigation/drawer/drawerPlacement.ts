@@ -1,4 +1,4 @@
-import type { ScreenSize } from '../../reader/breakpoints';
+import type { ScreenSize } from '../../ui/breakpoints';
 
 /** The width of a drawer that comes in from the side. */
 export const sideDrawerWidth = 540;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { goToAbout, leaveAbout } from '../about/aboutNavigation';
 import { Directory } from '../contents/Directory';
 import { appropriateCloseButtonOf } from '../drawer/appropriateCloseButtonOf';
-import { closeDrawersThen } from '../drawer/closeDrawers';
+import { closeDrawersThen } from '../../ui/overlay/closeDrawers';
 import { useDrawerRoute } from '../drawer/ContextualDrawerRoute';
 import { useDrawerHost } from '../drawer/DrawerHost';
 import { showContextualDrawer } from '../drawer/showContextualDrawer';

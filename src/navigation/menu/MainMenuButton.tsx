@@ -1,4 +1,4 @@
-import { MenuIcon } from '../../reader/frame/icons';
+import { MenuIcon } from '../../ui/icons';
 
 /** The white menu button at the leading end of the reader's title bar. */
 export function MainMenuButton(props: { onPressed?: () => void }) {

@@ -1,5 +1,5 @@
-import type { OverlayHandle, OverlayStack } from '../../app/overlay/overlayStack';
-import { showContentfulModalBottomSheet } from '../../app/overlay/showContentfulModalBottomSheet';
+import type { OverlayHandle, OverlayStack } from '../../ui/overlay/overlayStack';
+import { showContentfulModalBottomSheet } from '../../ui/overlay/showContentfulModalBottomSheet';
 import { SettingsBottomSheet } from './SettingsBottomSheet';
 import { useDragToDismiss } from './useDragToDismiss';
 

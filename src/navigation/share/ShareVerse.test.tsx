@@ -5,12 +5,12 @@ import { getBookMeta } from '../../catalogue/catalogue';
 import { createMemoryClipboard } from '../../platform/memoryClipboard';
 import { createMemoryShareSheet } from '../../platform/memoryShareSheet';
 import type { ShareSheet } from '../../platform/shareSheet';
-import { AyahRange } from '../../reading/ayahRange';
+import { AyahRange } from '../../model/ayahRange';
 import {
   SharePlatformProvider,
   type SharePlatform,
   type ShowSnackBar,
-} from './SharePlatformProvider';
+} from '../../ui/SharePlatformProvider';
 import { ShareVerse } from './ShareVerse';
 
 const reference = 'ورنیل، خلیفۃُ\u00A0ﷲ 5\u200F:3\u200F-7';

@@ -1,8 +1,8 @@
 import { useId, type ReactNode } from 'react';
 import type { BookMeta } from '../../catalogue/catalogueTypes';
-import type { AyahRange } from '../../reading/ayahRange';
+import type { AyahRange } from '../../model/ayahRange';
 import { CancelIcon, CopyIcon, ShareIcon } from './shareIcons';
-import { useSharePlatform } from './SharePlatformProvider';
+import { useSharePlatform } from '../../ui/SharePlatformProvider';
 import { getFormattedText, shareReference } from './shareText';
 import './ShareVerse.css';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getBookMeta } from '../../catalogue/catalogue';
-import { AyahRange } from '../../reading/ayahRange';
+import { AyahRange } from '../../model/ayahRange';
 import { getFormattedText, getRange, joinAyahTexts, shareReference } from './shareText';
 
 const matthew = getBookMeta('vol1', 'mat');

@@ -1,6 +1,6 @@
 import type { BookMeta } from '../../catalogue/catalogueTypes';
 import type { PageContent } from '../../content/model/pageContent';
-import type { AyahRange } from '../../reading/ayahRange';
+import type { AyahRange } from '../../model/ayahRange';
 
 const productName = 'ورنیل';
 /** Keeps the ":" and "-" between digits inside the right-to-left reference line. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { settleHistory, stubModalDialogs } from '../../app/overlay/stubModalDialogs';
-import { routeContextFromState } from '../../app/routes/routeContextState';
+import { settleHistory, stubModalDialogs } from '../../ui/overlay/stubModalDialogs';
+import { routeContextFromState } from '../../ui/routing/routeContextState';
 import { directoryTabIndexKey } from '../contents/directoryTabIndex';
 import { openOverlays, renderNavigation, topmostOverlay } from '../navigationTestBed';
 import { wheelItemHeight } from './ScrollWheel';

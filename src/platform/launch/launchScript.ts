@@ -31,7 +31,7 @@ export const launchPictureLimitMs = 15000;
 
 /**
  * The screen sizes the HTML files' opening screens were drawn for: a phone held upright, in
- * the reader's size classes (src/reader/breakpoints.ts: 550 wide and no more, taller than 550).
+ * the reader's size classes (src/ui/breakpoints.ts: 550 wide and no more, taller than 550).
  */
 const drawnForPhone = (host: Window) => host.innerWidth <= 550 && host.innerHeight > 550;
 

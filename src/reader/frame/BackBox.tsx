@@ -1,7 +1,7 @@
 import { useLocation, useNavigate } from 'react-router';
-import { wasPushedWithBack } from '../../app/routes/routeContextState';
-import { useGoToPage } from '../../app/routes/useGoToPage';
-import { CloseIcon } from './icons';
+import { wasPushedWithBack } from '../../ui/routing/routeContextState';
+import { useGoToPage } from '../../ui/routing/useGoToPage';
+import { CloseIcon } from '../../ui/icons';
 
 /**
  * The way back after a jump, such as a cross-reference: "واپس" returns to `back`, the close

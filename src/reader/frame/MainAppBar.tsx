@@ -1,8 +1,8 @@
 import type { TableOfContents } from '../../catalogue/tableOfContents';
-import { useBreakpoints } from '../breakpoints';
+import { useBreakpoints } from '../../ui/useBreakpoints';
 import type { PageValue } from '../pager/PagerController';
-import { MainMenuButton } from '../../navigation/menu/MainMenuButton';
-import { AppBarLeather } from './AppBarLeather';
+import { useReaderNavigation } from '../../ui/ReaderNavigation';
+import { AppBarLeather } from '../../ui/AppBarLeather';
 import { SideBySideSwitch } from './SideBySideSwitch';
 import { volumeTitleText } from './volumeTitleText';
 import { VolumeTitle } from './VolumeTitle';
@@ -13,8 +13,6 @@ export interface MainAppBarProps {
   /** The pager's page taken to the nearest whole page, whose title is shown. */
   readonly page: number;
   readonly pageValue: PageValue;
-  readonly onOpenMenu?: () => void;
-  readonly onOpenContents?: () => void;
 }
 
 /**
@@ -24,6 +22,7 @@ export interface MainAppBarProps {
 export function MainAppBar(props: MainAppBarProps) {
   const { contents, page, pageValue } = props;
   const { isLarge } = useBreakpoints();
+  const navigation = useReaderNavigation();
   const text = volumeTitleText(
     contents.getChapterFromPosition(page),
     contents.getBookFromPosition(page),
@@ -32,8 +31,8 @@ export function MainAppBar(props: MainAppBarProps) {
     <header className="main-app-bar">
       <AppBarLeather />
       <div className="main-app-bar__toolbar">
-        <MainMenuButton onPressed={props.onOpenMenu} />
-        <VolumeTitle text={text} pageValue={pageValue} onOpen={props.onOpenContents} />
+        {navigation.menuButton(navigation.openMenu)}
+        <VolumeTitle text={text} pageValue={pageValue} onOpen={navigation.openContents} />
         <div className="main-app-bar__actions">
           {isLarge && <SideBySideSwitch contents={contents} pageValue={pageValue} />}
         </div>

@@ -1,7 +1,7 @@
 import type { PageValue } from '../pager/PagerController';
 import { usePagerFade } from '../pager/usePagerFade';
 import { backwardButtonOpacity, forwardButtonOpacity } from './frameFades';
-import { ChevronIcon } from './icons';
+import { ChevronIcon } from '../../ui/icons';
 
 /** The moving pager's page and the one way to turn it. */
 export interface TurnablePager extends PageValue {

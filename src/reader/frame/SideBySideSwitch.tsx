@@ -5,7 +5,7 @@ import { useCubitState } from '../../state/useCubitState';
 import type { PageValue } from '../pager/PagerController';
 import { usePagerFade } from '../pager/usePagerFade';
 import { sideBySideSwitchOpacity } from './frameFades';
-import { TwoColumnsIcon } from './icons';
+import { TwoColumnsIcon } from '../../ui/icons';
 
 /** Switches the verse view beside the chapter view on and off; pages without verses hide it. */
 export function SideBySideSwitch(props: { contents: TableOfContents; pageValue: PageValue }) {

@@ -6,7 +6,7 @@ import type { VolumePage } from '../../reading/volumePage';
 import { SettingsCubit } from '../../settings/SettingsCubit';
 import { CubitProvider, declareCubit, useCubit } from '../../state/CubitProvider';
 import { useCubitState } from '../../state/useCubitState';
-import { useBreakpoints } from '../breakpoints';
+import { useBreakpoints } from '../../ui/useBreakpoints';
 import { useReportPageShown } from '../pager/pageShown';
 import { AyahView } from '../views/AyahView';
 import { ChapterView } from '../views/ChapterView';

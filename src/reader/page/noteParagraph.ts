@@ -1,6 +1,6 @@
 import type { Para } from '../../content/model/blockItems';
 import type { PageContent } from '../../content/model/pageContent';
-import type { PageViewType } from '../../reading/pageViewType';
+import type { PageViewType } from '../../model/pageViewType';
 
 /**
  * The paragraph a note sheet shows. Notes of the verse view run left to right, the others

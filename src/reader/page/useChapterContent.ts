@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useChapterShown } from '../../app/ChapterShownProvider';
+import { useChapterShown } from '../../ui/ChapterShownProvider';
 import type { ChapterMeta } from '../../catalogue/catalogueTypes';
 import { useChapterLoader } from '../../content/ChapterLoaderProvider';
 import type { PageContent } from '../../content/model/pageContent';

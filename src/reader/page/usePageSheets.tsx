@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ConstrainedScrollBox } from '../../app/overlay/ConstrainedScrollBox';
-import { useOverlayStack, type OverlayHandle } from '../../app/overlay/OverlayStackProvider';
-import { showContentfulModalBottomSheet } from '../../app/overlay/showContentfulModalBottomSheet';
-import { useGoToPage } from '../../app/routes/useGoToPage';
-import { useRootMediaQuery } from '../../app/RootMediaQuery';
+import { ConstrainedScrollBox } from '../../ui/overlay/ConstrainedScrollBox';
+import { useOverlayStack, type OverlayHandle } from '../../ui/overlay/OverlayStackProvider';
+import { showContentfulModalBottomSheet } from '../../ui/overlay/showContentfulModalBottomSheet';
+import { useGoToPage } from '../../ui/routing/useGoToPage';
+import { useRootMediaQuery } from '../../ui/RootMediaQuery';
 import { useChapterLoader } from '../../content/ChapterLoaderProvider';
 import type { PageContent } from '../../content/model/pageContent';
 import type { VolumePage } from '../../reading/volumePage';
@@ -15,9 +15,9 @@ import { toUrduDigits } from '../../render/inline/urduDigits';
 import { ParagraphView } from '../../render/ParagraphView';
 import { SettingsCubit } from '../../settings/SettingsCubit';
 import { useCubit } from '../../state/CubitProvider';
-import { isLarge } from '../breakpoints';
+import { isLarge } from '../../ui/breakpoints';
 import { AyahView } from '../views/AyahView';
-import { Zoomable } from '../zoom/Zoomable';
+import { Zoomable } from '../../render/zoom/Zoomable';
 import { noteParagraph } from './noteParagraph';
 import { VolumePageProvider } from './VolumePageProvider';
 

@@ -7,7 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useLaunchPicture } from '../../app/LaunchPictureProvider';
+import { useLaunchPicture } from '../../ui/LaunchPictureProvider';
 import type { Volume } from '../../catalogue/volume';
 import { whenIdle } from '../../state/whenIdle';
 import { BookCoverPage } from './BookCoverPage';

@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
-import { isReaderPath } from '../../app/routes/readerLocation';
+import { isReaderPath } from '../../reading/readerLocation';
 import type { TableOfContents } from '../../catalogue/tableOfContents';
 import { VolumeCubit } from '../../reading/volumeCubit';
 import { VolumePage } from '../../reading/volumePage';
@@ -17,8 +17,6 @@ export interface VolumeViewProps {
   readonly contents: TableOfContents;
   /** Builds the page at a position after the cover (position > 0). */
   readonly renderPage: (position: number) => ReactNode;
-  readonly onOpenContents?: () => void;
-  readonly onOpenMenu?: () => void;
 }
 
 /**
@@ -43,15 +41,7 @@ export function VolumeView(props: VolumeViewProps) {
   usePagerRouteSync(contents, pager);
   return (
     <VolumeScaffold
-      appBar={
-        <MainAppBar
-          contents={contents}
-          page={page}
-          pageValue={pager}
-          onOpenMenu={props.onOpenMenu}
-          onOpenContents={props.onOpenContents}
-        />
-      }
+      appBar={<MainAppBar contents={contents} page={page} pageValue={pager} />}
       body={
         <VolumePager
           volume={contents.volume}

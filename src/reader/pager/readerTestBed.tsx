@@ -2,13 +2,14 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { vi } from 'vitest';
-import { LaunchPictureProvider } from '../../app/LaunchPictureProvider';
-import { OverlayStackProvider } from '../../app/overlay/OverlayStackProvider';
-import { RootMediaQuery } from '../../app/RootMediaQuery';
-import type { GoToPageArgs } from '../../app/routes/planGoToPage';
-import { routeContextFromState } from '../../app/routes/routeContextState';
-import { RouteCubitSync } from '../../app/routes/RouteCubitSync';
-import { useGoToPage } from '../../app/routes/useGoToPage';
+import { LaunchPictureProvider } from '../../ui/LaunchPictureProvider';
+import { OverlayStackProvider } from '../../ui/overlay/OverlayStackProvider';
+import { RootMediaQuery } from '../../ui/RootMediaQuery';
+import type { GoToPageArgs } from '../../ui/routing/planGoToPage';
+import { routeContextFromState } from '../../ui/routing/routeContextState';
+import { RouteCubitSync } from '../../ui/routing/RouteCubitSync';
+import { useGoToPage } from '../../ui/routing/useGoToPage';
+import { ReaderNavigationProvider, type ReaderNavigation } from '../../ui/ReaderNavigation';
 import { getTableOfContents } from '../../catalogue/catalogue';
 import { Volume } from '../../catalogue/volume';
 import { createMemoryLaunchPicture } from '../../platform/memoryLaunchPicture';
@@ -78,6 +79,16 @@ export function renderReader(path: string, options: ReaderTestOptions = {}) {
     systemBars: createMemorySystemBars(),
   });
   const calls = { openContents: 0, openMenu: 0 };
+  const navigation: ReaderNavigation = {
+    openContents: () => calls.openContents++,
+    openMenu: () => calls.openMenu++,
+    menuButton: (onPressed) => (
+      <button type="button" aria-label="مینو" onClick={onPressed}>
+        مینو
+      </button>
+    ),
+    shareSheet: ({ range }) => <p>{`${range.start}–${range.end}`}</p>,
+  };
   const launchPicture = createMemoryLaunchPicture();
   let goToPage: ((args: GoToPageArgs) => void) | undefined;
   const renderPage = options.renderPage ?? renderPlainPage;
@@ -88,13 +99,9 @@ export function renderReader(path: string, options: ReaderTestOptions = {}) {
     const volume = Volume.fromString(location.pathname.split('/')[1]!);
     return (
       <RouteCubitSync location={location} routeContext={routeContextFromState(location.state)}>
-        <VolumeView
-          key={volume}
-          contents={getTableOfContents(volume)}
-          renderPage={renderPage}
-          onOpenContents={() => calls.openContents++}
-          onOpenMenu={() => calls.openMenu++}
-        />
+        <ReaderNavigationProvider value={navigation}>
+          <VolumeView key={volume} contents={getTableOfContents(volume)} renderPage={renderPage} />
+        </ReaderNavigationProvider>
       </RouteCubitSync>
     );
   }

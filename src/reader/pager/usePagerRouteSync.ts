@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useGoToPage } from '../../app/routes/useGoToPage';
+import { useGoToPage } from '../../ui/routing/useGoToPage';
 import type { TableOfContents } from '../../catalogue/tableOfContents';
 import { VolumeCubit } from '../../reading/volumeCubit';
 import type { VolumePage } from '../../reading/volumePage';

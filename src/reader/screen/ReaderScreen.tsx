@@ -1,20 +1,22 @@
 import { useCallback, useState } from 'react';
 import { getTableOfContents } from '../../catalogue/catalogue';
 import type { Volume } from '../../catalogue/volume';
-import { useNavigationDrawers } from '../../navigation/useNavigationDrawers';
 import { VolumePage } from '../../reading/volumePage';
+import { ReaderNavigationProvider, type ReaderNavigation } from '../../ui/ReaderNavigation';
 import { ContentActionsProvider } from '../../render/inline/ContentActions';
 import { PageLayout } from '../page/PageLayout';
 import { VolumeView } from '../pager/VolumeView';
-import { TextScaleDrawingProvider } from '../zoom/textScaleDrawing';
-import { useDocumentTextScale } from './useDocumentTextScale';
-import { useReaderContentActions } from './useReaderContentActions';
+import { TextScaleDrawingProvider } from '../../render/zoom/textScaleDrawing';
+import { useDocumentTextScale } from '../../render/zoom/useDocumentTextScale';
+import { useReaderContentActions } from '../../render/inline/useReaderContentActions';
 
-/** The reader of one volume: its pager of pages, each loading and showing its content. */
-export function ReaderScreen(props: { volume: Volume }) {
+/**
+ * The reader of one volume: its pager of pages, each loading and showing its content. The
+ * navigation screens it opens come from its route.
+ */
+export function ReaderScreen(props: { volume: Volume; navigation: ReaderNavigation }) {
   const contents = getTableOfContents(props.volume);
   const actions = useReaderContentActions();
-  const drawers = useNavigationDrawers();
   const textScaleDrawing = useDocumentTextScale();
   // One page address per position, so a page's views see the same page on every render.
   const [pages] = useState(() => new Map<number, VolumePage>());
@@ -33,12 +35,9 @@ export function ReaderScreen(props: { volume: Volume }) {
   return (
     <TextScaleDrawingProvider value={textScaleDrawing}>
       <ContentActionsProvider actions={actions}>
-        <VolumeView
-          contents={contents}
-          renderPage={renderPage}
-          onOpenContents={drawers.openContents}
-          onOpenMenu={drawers.openMenu}
-        />
+        <ReaderNavigationProvider value={props.navigation}>
+          <VolumeView contents={contents} renderPage={renderPage} />
+        </ReaderNavigationProvider>
       </ContentActionsProvider>
     </TextScaleDrawingProvider>
   );

@@ -4,7 +4,7 @@ import type { VolumePage } from '../../reading/volumePage';
 import type { VolumeState } from '../../reading/volumeState';
 import { AyahItemView } from '../../render/AyahItemView';
 import { ReadingList } from '../list/ReadingList';
-import { Zoomable } from '../zoom/Zoomable';
+import { Zoomable } from '../../render/zoom/Zoomable';
 import { AyahFrame } from './AyahFrame';
 import { ayahParagraphOfAyah } from './paragraphIndexOfAyah';
 import { useReadingView } from './useReadingView';

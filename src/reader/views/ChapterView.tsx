@@ -9,7 +9,7 @@ import { BlockView } from '../../render/BlockView';
 import { useVerseLocation, VerseLocationScope } from '../../render/verseLocation';
 import { useCubit } from '../../state/CubitProvider';
 import { ReadingList } from '../list/ReadingList';
-import { Zoomable } from '../zoom/Zoomable';
+import { Zoomable } from '../../render/zoom/Zoomable';
 import { chapterParagraphOfAyah } from './paragraphIndexOfAyah';
 import { useReadingView } from './useReadingView';
 import { useShareSheet } from './useShareSheet';

@@ -7,7 +7,7 @@ import { SettingsCubit } from '../../settings/SettingsCubit';
 import { useCubit } from '../../state/CubitProvider';
 import { ReadingListController } from '../list/ReadingListController';
 import { AyahKeyManager, type ParagraphOfAyah } from '../scroll/ayahKeyManager';
-import { useTextScaleDrawing } from '../zoom/textScaleDrawing';
+import { useTextScaleDrawing } from '../../render/zoom/textScaleDrawing';
 import { useSavedPosition, type SavedView } from './useSavedPosition';
 import { useZoomLock } from './useZoomLock';
 

@@ -1,11 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { getBookMeta } from '../../catalogue/catalogue';
 import type { PageContent } from '../../content/model/pageContent';
-import { joinAyahTexts } from '../../navigation/share/shareText';
-import { ShareVerse } from '../../navigation/share/ShareVerse';
 import type { SelectedAyahCubit } from '../../reading/selectedAyahCubit';
 import type { VolumePage } from '../../reading/volumePage';
 import { useCubitListener } from '../../state/useCubitListener';
+import { useReaderNavigation } from '../../ui/ReaderNavigation';
 import { useVolumeScaffold } from '../frame/VolumeScaffold';
 
 /**
@@ -18,6 +16,7 @@ export function useShareSheet(
   selection: SelectedAyahCubit,
 ) {
   const scaffold = useVolumeScaffold();
+  const { shareSheet } = useReaderNavigation();
   const closeSheet = useRef<(() => void) | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {
@@ -40,15 +39,7 @@ export function useShareSheet(
         closeSheet.current = undefined;
         return;
       }
-      const sheet = (
-        <ShareVerse
-          text={joinAyahTexts(content, next.range)}
-          book={getBookMeta(page.volume, page.book)}
-          chapter={page.chapter}
-          range={next.range}
-          onClose={unselect}
-        />
-      );
+      const sheet = shareSheet({ content, page, range: next.range, onClose: unselect });
       closeSheet.current = scaffold.setPersistentBottomSheet(sheet, unselect);
     },
     (previous, next) => previous.range !== next.range,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { ItemPosition } from '../list/listGeometry';
 import type { ReadingListController } from '../list/ReadingListController';
-import type { TextScaleDrawing } from '../zoom/textScaleDrawing';
+import type { TextScaleDrawing } from '../../render/zoom/textScaleDrawing';
 
 /** Changes of the text scale this small do not move the list during a pinch. */
 const minScaleStep = 0.01;

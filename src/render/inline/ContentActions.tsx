@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { GoToPageArgs } from '../../app/routes/planGoToPage';
+import type { GoToPageArgs } from '../../ui/routing/planGoToPage';
 
 /**
  * What the text's interactive items ask of the screen around them: navigation inside the

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AyahRange } from '../../reading/ayahRange';
+import { AyahRange } from '../../model/ayahRange';
 import { ParagraphView } from '../ParagraphView';
 import { parasOf, renderWithPage } from './renderInlineFixture';
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { GestureCubit } from '../../reading/gestureCubit';
-import type { AyahRange } from '../../reading/ayahRange';
+import type { AyahRange } from '../../model/ayahRange';
 import { SelectedAyahCubit } from '../../reading/selectedAyahCubit';
 import { useCubit } from '../../state/CubitProvider';
 import { useCubitState } from '../../state/useCubitState';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { GoToPageArgs } from '../../app/routes/planGoToPage';
+import type { GoToPageArgs } from '../../ui/routing/planGoToPage';
 import { PageContent } from '../../content/model/pageContent';
 import type { Para } from '../../content/model/blockItems';
 import { createMemoryUrlLauncher } from '../../platform/memoryUrlLauncher';

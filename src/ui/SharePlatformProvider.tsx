@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import type { Clipboard } from '../../platform/clipboard';
-import type { ShareSheet } from '../../platform/shareSheet';
+import type { Clipboard } from '../platform/clipboard';
+import type { ShareSheet } from '../platform/shareSheet';
 
 /** Shows a short message at the bottom of the screen for `durationMs`. */
 export type ShowSnackBar = (content: ReactNode, durationMs?: number) => void;

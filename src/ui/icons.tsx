@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { iconProps, strokedIcon } from '../../render/iconGrid';
+import { iconProps, strokedIcon } from './iconGrid';
 
 /** Inline icons of the reader frame, drawn in the current text colour on a 24 × 24 grid. */
 

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useLocation } from 'react-router';
-import { useGoToPage } from '../../app/routes/useGoToPage';
+import { useGoToPage } from '../../ui/routing/useGoToPage';
 import { createWindowUrlLauncher } from '../../platform/windowUrlLauncher';
-import type { ContentActions } from '../../render/inline/ContentActions';
+import type { ContentActions } from './ContentActions';
 
 /** What the text's items ask of the reader: its navigation, its location, outside links. */
 export function useReaderContentActions(): ContentActions {

@@ -1,6 +1,6 @@
-import { getTableOfContents } from '../../catalogue/catalogue';
-import { Volume } from '../../catalogue/volume';
-import type { LocationParts } from '../../reading/location';
+import { getTableOfContents } from '../catalogue/catalogue';
+import { Volume } from '../catalogue/volume';
+import type { LocationParts } from './location';
 
 const readerPath = /^\/(vol[12])\/([a-z0-9]{3})\/(\d{1,4})$/;
 const itemTarget = /^#(cv|av)-[anhw]-\d{1,9}$/;

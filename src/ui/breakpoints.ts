@@ -1,6 +1,3 @@
-import { useMemo } from 'react';
-import { useRootMediaQuery } from '../app/RootMediaQuery';
-
 /** A screen's size in CSS pixels. */
 export interface ScreenSize {
   readonly width: number;
@@ -8,7 +5,7 @@ export interface ScreenSize {
 }
 
 /** The side beyond which a screen has room for two reading views next to each other. */
-const largeSide = 550;
+export const largeSide = 550;
 
 /** Wide enough for the side-by-side layout in the current orientation. */
 export function isLarge(size: ScreenSize): boolean {
@@ -52,10 +49,4 @@ export function breakpointsOf(size: ScreenSize): Breakpoints {
     isSmallDevice: isSmallDevice(size),
     isNormalDevice: isNormalDevice(size),
   };
-}
-
-/** The size classes of the screen as the app's root sees it; the caller re-renders on a resize. */
-export function useBreakpoints(): Breakpoints {
-  const { width, height } = useRootMediaQuery();
-  return useMemo(() => breakpointsOf({ width, height }), [width, height]);
 }

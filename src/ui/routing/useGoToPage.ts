@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { closeDrawersThen } from '../../navigation/drawer/closeDrawers';
+import { closeDrawersThen } from '../overlay/closeDrawers';
 import { VolumeCubit } from '../../reading/volumeCubit';
 import { useCubit } from '../../state/CubitProvider';
 import { useOverlayStack } from '../overlay/OverlayStackProvider';

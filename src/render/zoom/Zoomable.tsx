@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { useRootMediaQuery } from '../../app/RootMediaQuery';
+import { useRootMediaQuery } from '../../ui/RootMediaQuery';
 import { SettingsCubit } from '../../settings/SettingsCubit';
 import { useCubit } from '../../state/CubitProvider';
 import { useTextScaleDrawing } from './textScaleDrawing';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { textScaleProperty } from '../../render/textScale';
+import { textScaleProperty } from '../textScale';
 
 /**
  * Draws the text scale: writes it into the document root's custom property, which restyles and

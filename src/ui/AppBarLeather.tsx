@@ -1,4 +1,4 @@
-import './MainAppBar.css';
+import './AppBarLeather.css';
 
 const leather = `url("${import.meta.env.BASE_URL}images/GreenLeatherRepeatable.png")`;
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { SettingsCubit } from '../../settings/SettingsCubit';
 import { useCubit } from '../../state/CubitProvider';
-import { TextScaleDrawing } from '../zoom/textScaleDrawing';
+import { TextScaleDrawing } from './textScaleDrawing';
 
 /**
  * Keeps the text scale on the document's root while the reader is shown, so the pages and the

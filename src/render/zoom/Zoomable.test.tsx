@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RootMediaQuery } from '../../app/RootMediaQuery';
+import { RootMediaQuery } from '../../ui/RootMediaQuery';
 import { createMemorySystemBars } from '../../platform/memorySystemBars';
 import { createMemoryWakeLock } from '../../platform/memoryWakeLock';
 import { SettingsCubit } from '../../settings/SettingsCubit';

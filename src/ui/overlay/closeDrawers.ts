@@ -1,4 +1,4 @@
-import type { OverlayStack } from '../../app/overlay/overlayStack';
+import type { OverlayStack } from './overlayStack';
 
 /** What opened the lowest of the drawers on top of the stack. */
 function openerOfDrawers(stack: OverlayStack): Element | null {

@@ -1,6 +1,6 @@
 import type { EdgeInsets, MediaData } from '../../platform/mediaData';
 import { minTextScaleFactor } from '../../settings/SettingsCubit';
-import type { ScreenSize } from '../breakpoints';
+import type { ScreenSize } from '../../ui/breakpoints';
 
 /** A point on the screen in CSS pixels, measured from the viewport's top left corner. */
 export interface ScreenPosition {
