@@ -1,7 +1,8 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { PageContent } from '../content/model/pageContent';
 import type { AyahRange } from '../model/ayahRange';
 import type { VolumePage } from '../reading/volumePage';
+import { createRequiredContext } from '../state/createRequiredContext';
 
 /** A selection of verses on one page, as the sharing sheet shows it. */
 export interface SharedSelection {
@@ -25,14 +26,5 @@ export interface ReaderNavigation {
   shareSheet(selection: SharedSelection): ReactNode;
 }
 
-const ReaderNavigationContext = createContext<ReaderNavigation | undefined>(undefined);
-
-export const ReaderNavigationProvider = ReaderNavigationContext.Provider;
-
-export function useReaderNavigation(): ReaderNavigation {
-  const navigation = useContext(ReaderNavigationContext);
-  if (!navigation) {
-    throw new Error('useReaderNavigation is used outside a ReaderNavigationProvider');
-  }
-  return navigation;
-}
+export const [ReaderNavigationProvider, useReaderNavigation] =
+  createRequiredContext<ReaderNavigation>('ReaderNavigation');
