@@ -20,10 +20,14 @@ function easeInOut(t: number): number {
  * A horizontal pager of full-width pages over a snapping scroll box: it opens on
  * `initialPage`, reports the page it comes to as soon as a swipe or `animateTo` passes the
  * half-way mark, and `animateTo` slides to a page in 400 ms.
+ *
+ * The page it stands on is kept whenever the box changes width: a drawer is laid out without
+ * width at first, where every page begins at 0, and a screen that turns changes every page's
+ * offset. Without that the box would show the first page while the last reported one is the
+ * page in use.
  */
 export function useTabPager(initialPage: number, onPageChanged: (page: number) => void) {
   const pager = useRef<HTMLDivElement>(null);
-  const openingPage = useRef(initialPage);
   const reported = useRef(initialPage);
   const latest = useRef(onPageChanged);
   const animation = useRef<number | undefined>(undefined);
@@ -38,7 +42,14 @@ export function useTabPager(initialPage: number, onPageChanged: (page: number) =
 
   useLayoutEffect(() => {
     const element = pager.current;
-    if (element) element.scrollLeft = offsetOf(element, openingPage.current);
+    if (!element) return;
+    const standOnReportedPage = () => {
+      if (animation.current === undefined) element.scrollLeft = offsetOf(element, reported.current);
+    };
+    standOnReportedPage();
+    const resizes = new ResizeObserver(standOnReportedPage);
+    resizes.observe(element);
+    return () => resizes.disconnect();
   }, []);
 
   useEffect(() => {
