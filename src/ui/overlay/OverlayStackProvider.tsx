@@ -8,12 +8,14 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { OverlayDialog } from './OverlayDialog';
+import { OverlayFrames } from './overlayFrames';
 import { OverlayStack } from './overlayStack';
 import { trackVisualViewportHeight } from './visualViewportHeight';
 
 export type { OverlayHandle, OverlayKind, OverlayOptions } from './overlayStack';
 
 const OverlayStackContext = createContext<OverlayStack | undefined>(undefined);
+const OverlayFramesContext = createContext<OverlayFrames | undefined>(undefined);
 
 /**
  * Holds the app's overlay stack: renders its children, then the open overlays over them in a
@@ -24,6 +26,7 @@ const OverlayStackContext = createContext<OverlayStack | undefined>(undefined);
 export function OverlayStackProvider(props: { host?: Window; children: ReactNode }) {
   const host = props.host ?? window;
   const [stack] = useState(() => new OverlayStack(host));
+  const [frames] = useState(() => new OverlayFrames());
   const overlays = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
 
   useEffect(() => stack.attach(), [stack]);
@@ -41,11 +44,15 @@ export function OverlayStackProvider(props: { host?: Window; children: ReactNode
 
   return (
     <OverlayStackContext.Provider value={stack}>
-      {props.children}
-      {createPortal(
-        overlays.map((overlay) => <OverlayDialog key={overlay.id} overlay={overlay} />),
-        host.document.body,
-      )}
+      <OverlayFramesContext.Provider value={frames}>
+        {props.children}
+        {createPortal(
+          overlays.map((overlay) => (
+            <OverlayDialog key={overlay.id} overlay={overlay} onFrame={frames.set} />
+          )),
+          host.document.body,
+        )}
+      </OverlayFramesContext.Provider>
     </OverlayStackContext.Provider>
   );
 }
@@ -55,4 +62,17 @@ export function useOverlayStack(): OverlayStack {
   const stack = useContext(OverlayStackContext);
   if (!stack) throw new Error('useOverlayStack is used outside an OverlayStackProvider');
   return stack;
+}
+
+const noFrame = () => undefined;
+const noSubscription = () => () => {};
+
+/**
+ * The frame of the topmost open overlay, the caller redrawn as it changes; none while no
+ * overlay is open, or outside an `OverlayStackProvider`.
+ */
+export function useTopmostOverlayFrame(): HTMLDialogElement | undefined {
+  const frames = useContext(OverlayFramesContext);
+  const topmost = frames?.getTopmost ?? noFrame;
+  return useSyncExternalStore(frames?.subscribe ?? noSubscription, topmost, topmost);
 }
