@@ -126,6 +126,21 @@ export class ReadingListController {
     this.settle(() => this.itemScrollTop(index, alignment));
   }
 
+  /**
+   * Puts item `index` at `alignment` of the viewport, as `jumpTo` does, unless all of it would
+   * then stand above the viewport: the point at `fraction` of its height (0 its top, 1 its
+   * bottom) then stands at the viewport's top instead. A paragraph whose lines wrap anew at
+   * another text scale changes its height by more than the scale, and stays the item on top.
+   */
+  jumpKeepingOnTop(index: number, alignment: number, fraction: number): void {
+    this.settle(() => {
+      const box = this.itemBox(index);
+      if (!box) return undefined;
+      const offset = alignment * this.viewportHeight;
+      return box.top - (offset + box.height > 0 ? offset : -fraction * box.height);
+    });
+  }
+
   /** Puts `element` (inside an item) `offsetPx` below the viewport's top, and keeps it there. */
   jumpToElement(element: HTMLElement, offsetPx: number): void {
     this.settle(() => this.elementScrollTop(element, offsetPx));
@@ -199,12 +214,18 @@ export class ReadingListController {
   }
 
   private itemScrollTop(index: number, alignment: number): number | undefined {
+    const box = this.itemBox(index);
+    return box && scrollTopFor(box.top, alignment, this.viewportHeight);
+  }
+
+  /** Item `index`'s top as a scroll offset, and its height; mounted first when it is not. */
+  private itemBox(index: number): { top: number; height: number } | undefined {
     const scroller = this.scroller;
     if (!this.items.has(index)) this.mountItem?.(index);
     const element = this.items.get(index);
     if (!scroller || !element) return undefined;
-    const itemTop = element.getBoundingClientRect().top - this.viewTop() + scroller.scrollTop;
-    return scrollTopFor(itemTop, alignment, this.viewportHeight);
+    const box = element.getBoundingClientRect();
+    return { top: box.top - this.viewTop() + scroller.scrollTop, height: box.height };
   }
 
   private elementScrollTop(element: HTMLElement, offsetPx: number): number | undefined {
