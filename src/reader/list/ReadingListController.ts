@@ -2,6 +2,8 @@ import { curves, scrollTopFor, type Curve, type ItemPosition } from './listGeome
 
 type PositionsListener = (items: readonly ItemPosition[]) => void;
 
+const boxTop = (element: HTMLElement) => element.getBoundingClientRect().top;
+
 /** How many frames a jump keeps correcting itself while sizes of items near it settle. */
 const settleFrames = 8;
 
@@ -141,9 +143,16 @@ export class ReadingListController {
     });
   }
 
-  /** Puts `element` (inside an item) `offsetPx` below the viewport's top, and keeps it there. */
-  jumpToElement(element: HTMLElement, offsetPx: number): void {
-    this.settle(() => this.elementScrollTop(element, offsetPx));
+  /**
+   * Puts `element` (inside an item) `offsetPx` below the viewport's top, and keeps it there;
+   * `topOf` says where on the screen the element's top is taken to be.
+   */
+  jumpToElement(
+    element: HTMLElement,
+    offsetPx: number,
+    topOf: (element: HTMLElement) => number = boxTop,
+  ): void {
+    this.settle(() => this.elementScrollTop(element, offsetPx, topOf));
   }
 
   /**
@@ -228,10 +237,14 @@ export class ReadingListController {
     return { top: box.top - this.viewTop() + scroller.scrollTop, height: box.height };
   }
 
-  private elementScrollTop(element: HTMLElement, offsetPx: number): number | undefined {
+  private elementScrollTop(
+    element: HTMLElement,
+    offsetPx: number,
+    topOf: (element: HTMLElement) => number,
+  ): number | undefined {
     const scroller = this.scroller;
     if (!scroller || !element.isConnected) return undefined;
-    return element.getBoundingClientRect().top - this.viewTop() + scroller.scrollTop - offsetPx;
+    return topOf(element) - this.viewTop() + scroller.scrollTop - offsetPx;
   }
 
   /**
