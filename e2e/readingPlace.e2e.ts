@@ -88,3 +88,66 @@ describe.each([
     expect(first.inkTop).toBeGreaterThan(readingLine(textScale) - 2);
   });
 });
+
+/** The first item on screen of a page's chapter view: its index and its top below the list. */
+function topmostOf(page: Page, location: string) {
+  return page.evaluate((location) => {
+    const list = document.querySelector(
+      `#root [data-page="${location}"] .chapter-view .reading-list`,
+    )!;
+    const listTop = list.getBoundingClientRect().top;
+    const items = [...list.querySelectorAll<HTMLElement>('.reading-list__item')];
+    const item = items.find((each) => each.getBoundingClientRect().bottom > listTop + 1)!;
+    return { index: Number(item.dataset.index), top: item.getBoundingClientRect().top - listTop };
+  }, location);
+}
+
+const here = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search + url.hash;
+};
+
+describe('the way back on a phone', () => {
+  let page: Page;
+  beforeAll(async () => {
+    const context = await newAppContext(browser, phone, { locale: 'ur-PK' });
+    page = await context.newPage();
+  });
+  afterAll(() => page.context().close());
+
+  /** Opens `location`, reads on to a cross-reference and follows it; gives the place left. */
+  async function followAReferenceFrom(location: string, note?: string) {
+    const [path] = location.split('#') as [string];
+    await openReader(page, location);
+    await page.waitForTimeout(500);
+    const onPage = page.locator(`#root [data-page="${path}"] .chapter-view`);
+    const reference = note
+      ? onPage.getByRole('button', { name: note }).first()
+      : onPage.getByRole('link').last();
+    await reference.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    // Read on: the place is saved once scrolling rests.
+    await page.waitForTimeout(900);
+    const place = await topmostOf(page, path);
+    await reference.click();
+    if (note) await page.getByRole('dialog').getByRole('link').first().click();
+    await expect.poll(() => new URL(page.url()).pathname).not.toBe(path);
+    await page.getByRole('button', { name: 'واپس' }).waitFor();
+    return { path, place };
+  }
+
+  it.each([
+    ['"واپس"', 'in the text of a page opened at a heading', '/vol1/mat/0#cv-h-3', undefined],
+    ['the browser', 'in the text of a page opened at a heading', '/vol1/mat/0#cv-h-3', undefined],
+    ['"واپس"', 'in a note of a page opened at a verse', '/vol1/mat/1#cv-a-3', 'حاشیہ ۶'],
+  ])('%s returns from a reference %s to the place read to', async (how, _, from, note) => {
+    const { path, place } = await followAReferenceFrom(from, note);
+    if (how === 'the browser') await page.goBack();
+    else await page.getByRole('button', { name: 'واپس' }).click();
+    await expect.poll(() => here(page)).toBe(path);
+    await page.waitForTimeout(600);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    const after = await topmostOf(page, path);
+    expect(after.index).toBe(place.index);
+    expect(Math.abs(after.top - place.top)).toBeLessThan(3);
+  });
+});
