@@ -19,6 +19,12 @@ export class ReadingListController {
   private readonly near = new Set<number>();
   private readonly listeners = new Set<PositionsListener>();
   private observer: IntersectionObserver | undefined;
+  /**
+   * Items change size after the last scroll event, as those that skipped layout are drawn and
+   * text wraps anew: the items around the top then stand elsewhere with no scroll to tell of
+   * it, so their resizing reports the positions again.
+   */
+  private resizes: ResizeObserver | undefined;
   private motion: number | undefined;
   /** Settles the animation under way as interrupted, when a new motion or a touch stops it. */
   private interruptMotion: (() => void) | undefined;
@@ -38,7 +44,11 @@ export class ReadingListController {
       root: scroller,
       rootMargin: '100% 0px',
     });
-    for (const element of this.items.values()) this.observer.observe(element);
+    this.resizes = new ResizeObserver(() => this.queueReport());
+    for (const element of this.items.values()) {
+      this.observer.observe(element);
+      this.resizes.observe(element);
+    }
     const onScroll = () => this.queueReport();
     const onUserInput = () => this.stopMotion();
     scroller.addEventListener('scroll', onScroll, { passive: true });
@@ -51,6 +61,8 @@ export class ReadingListController {
       scroller.removeEventListener('wheel', onUserInput);
       this.observer?.disconnect();
       this.observer = undefined;
+      this.resizes?.disconnect();
+      this.resizes = undefined;
       this.scroller = null;
     };
   }
@@ -69,11 +81,15 @@ export class ReadingListController {
   registerItem(index: number, element: HTMLElement | null): void {
     const previous = this.items.get(index);
     if (previous === element) return;
-    if (previous) this.observer?.unobserve(previous);
+    if (previous) {
+      this.observer?.unobserve(previous);
+      this.resizes?.unobserve(previous);
+    }
     if (element) {
       element.dataset.index = String(index);
       this.items.set(index, element);
       this.observer?.observe(element);
+      this.resizes?.observe(element);
     } else {
       this.items.delete(index);
       this.near.delete(index);
