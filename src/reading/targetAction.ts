@@ -13,7 +13,7 @@ export interface TargetLookups {
   getAyahAssociatedWithHeader(header: number): number | undefined;
 }
 
-/** One of a page's two views, handed a state once after its first frame and then for each new one. */
+/** One of a page's two views, handed a state after its first frame and then every new one. */
 export interface ViewActor {
   readonly view: PageViewType;
   /** The view's own scroll duration for this state: 0 after its first frame, 300 ms later. */
@@ -21,7 +21,7 @@ export interface ViewActor {
   readonly content: TargetLookups;
 }
 
-/** The page itself, which shows notes, glossary entries and a verse view that has no room beside. */
+/** The page itself: it shows notes, glossary entries and a verse view with no room beside. */
 export interface SheetsActor {
   readonly view: 'sheets';
   /** A wide screen that prefers side by side: a verse view target needs no sheet there. */
@@ -83,11 +83,6 @@ export function targetAction(
   page: VolumePage,
   actor: SheetsActor,
 ): SheetsAction;
-export function targetAction(
-  state: VolumeState,
-  page: VolumePage,
-  actor: TargetActor,
-): ViewTargetDecision | SheetsAction;
 export function targetAction(
   state: VolumeState,
   page: VolumePage,
