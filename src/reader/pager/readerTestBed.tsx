@@ -10,6 +10,7 @@ import { RouteCubitSync } from '../../ui/routing/RouteCubitSync';
 import { useGoToPage } from '../../ui/routing/useGoToPage';
 import { ReaderNavigationProvider, type ReaderNavigation } from '../../ui/ReaderNavigation';
 import { getTableOfContents } from '../../catalogue/catalogue';
+import { stubReducedMotion } from '../../platform/stubReducedMotion';
 import { Volume } from '../../catalogue/volume';
 import { VolumePage } from '../../reading/volumePage';
 import type { SettingsFields } from '../../settings/SettingsState';
@@ -25,6 +26,8 @@ export interface ReaderTestOptions {
   /** The volume holder's page before the router shows anything; the shown location by default. */
   readonly storedPage?: string;
   readonly renderPage?: (position: number) => ReactNode;
+  /** The system's motion setting; pages turn with motion by default. */
+  readonly reducedMotion?: boolean;
 }
 
 const renderPlainPage = (position: number) => <PlainPage position={position} />;
@@ -67,6 +70,7 @@ function stubLayout(initialWidth: number) {
  */
 export function renderReader(path: string, options: ReaderTestOptions = {}) {
   const layout = stubLayout(options.width ?? 390);
+  stubReducedMotion(options.reducedMotion ?? false);
   const app = createMemoryAppProviders({
     page: VolumePage.fromUri({ pathname: options.storedPage ?? path.split(/[?#]/)[0]! }),
     settings: options.settings,
