@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { createRequiredContext } from '../../state/createRequiredContext';
 import { OverlayDialog } from './OverlayDialog';
 import { OverlayFrames } from './overlayFrames';
 import { OverlayStack } from './overlayStack';
@@ -14,7 +15,12 @@ import { trackVisualViewportHeight } from './visualViewportHeight';
 
 export type { OverlayHandle, OverlayKind, OverlayOptions } from './overlayStack';
 
-const OverlayStackContext = createContext<OverlayStack | undefined>(undefined);
+/** The overlay stack of the enclosing `OverlayStackProvider`. */
+const [OverlayStackContextProvider, useOverlayStack] =
+  createRequiredContext<OverlayStack>('OverlayStack');
+
+export { useOverlayStack };
+
 const OverlayFramesContext = createContext<OverlayFrames | undefined>(undefined);
 
 /**
@@ -43,7 +49,7 @@ export function OverlayStackProvider(props: { host?: Window; children: ReactNode
   }, [host, stack]);
 
   return (
-    <OverlayStackContext.Provider value={stack}>
+    <OverlayStackContextProvider value={stack}>
       <OverlayFramesContext.Provider value={frames}>
         {props.children}
         {createPortal(
@@ -53,15 +59,8 @@ export function OverlayStackProvider(props: { host?: Window; children: ReactNode
           host.document.body,
         )}
       </OverlayFramesContext.Provider>
-    </OverlayStackContext.Provider>
+    </OverlayStackContextProvider>
   );
-}
-
-/** The overlay stack of the enclosing `OverlayStackProvider`. */
-export function useOverlayStack(): OverlayStack {
-  const stack = useContext(OverlayStackContext);
-  if (!stack) throw new Error('useOverlayStack is used outside an OverlayStackProvider');
-  return stack;
 }
 
 const noFrame = () => undefined;

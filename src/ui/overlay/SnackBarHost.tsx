@@ -1,13 +1,6 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { createRequiredContext } from '../../state/createRequiredContext';
 import { useTopmostOverlayFrame } from './OverlayStackProvider';
 import './SnackBarHost.css';
 
@@ -22,7 +15,10 @@ interface ShownSnackBar {
   readonly durationMs: number;
 }
 
-const SnackBarContext = createContext<SnackBar | undefined>(undefined);
+/** The snack bar of the enclosing `SnackBarHost`. */
+const [SnackBarProvider, useSnackBar] = createRequiredContext<SnackBar>('SnackBar');
+
+export { useSnackBar };
 
 const defaultDurationMs = 4000;
 
@@ -65,16 +61,9 @@ export function SnackBarHost(props: { children: ReactNode }) {
     </div>
   );
   return (
-    <SnackBarContext.Provider value={snackBar}>
+    <SnackBarProvider value={snackBar}>
       {props.children}
       {overlayFrame ? createPortal(region, overlayFrame) : region}
-    </SnackBarContext.Provider>
+    </SnackBarProvider>
   );
-}
-
-/** The snack bar of the enclosing `SnackBarHost`. */
-export function useSnackBar(): SnackBar {
-  const snackBar = useContext(SnackBarContext);
-  if (!snackBar) throw new Error('useSnackBar is used outside a SnackBarHost');
-  return snackBar;
 }
