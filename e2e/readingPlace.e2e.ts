@@ -1,7 +1,7 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newAppContext, phone, tablet } from './support/browser';
-import { openReader } from './support/reader';
+import { openReader, topmostItem } from './support/reader';
 import { readPreference } from './support/storage';
 
 let browser: Browser;
@@ -90,25 +90,12 @@ describe.each([
   });
 });
 
-/** The first item on screen of a page's chapter view: its index and its top below the list. */
-function topmostOf(page: Page, location: string) {
-  return page.evaluate((location) => {
-    const list = document.querySelector(
-      `#root [data-page="${location}"] .chapter-view .reading-list`,
-    )!;
-    const listTop = list.getBoundingClientRect().top;
-    const items = [...list.querySelectorAll<HTMLElement>('.reading-list__item')];
-    const item = items.find((each) => each.getBoundingClientRect().bottom > listTop + 1)!;
-    return { index: Number(item.dataset.index), top: item.getBoundingClientRect().top - listTop };
-  }, location);
-}
-
 const here = (page: Page) => {
   const url = new URL(page.url());
   return url.pathname + url.search + url.hash;
 };
 
-describe('the way back on a phone', () => {
+describe('on a phone', () => {
   let page: Page;
   beforeAll(async () => {
     const context = await newAppContext(browser, phone, { locale: 'ur-PK' });
@@ -116,124 +103,119 @@ describe('the way back on a phone', () => {
   });
   afterAll(() => page.context().close());
 
-  /** Opens `location`, reads on to a cross-reference and follows it; gives the place left. */
-  async function followAReferenceFrom(location: string, note?: string) {
-    const [path] = location.split('#') as [string];
-    await openReader(page, location);
-    await page.waitForTimeout(500);
-    const onPage = page.locator(`#root [data-page="${path}"] .chapter-view`);
-    const reference = note
-      ? onPage.getByRole('button', { name: note }).first()
-      : onPage.getByRole('link').last();
-    await reference.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-    // Read on: the place is saved once scrolling rests.
-    await page.waitForTimeout(900);
-    const place = await topmostOf(page, path);
-    await reference.click();
-    if (note) await page.getByRole('dialog').getByRole('link').first().click();
-    await expect.poll(() => new URL(page.url()).pathname).not.toBe(path);
-    await page.getByRole('button', { name: 'واپس' }).waitFor();
-    return { path, place };
-  }
-
-  it.each([
-    ['"واپس"', 'in the text of a page opened at a heading', '/vol1/mat/0#cv-h-3', undefined],
-    ['the browser', 'in the text of a page opened at a heading', '/vol1/mat/0#cv-h-3', undefined],
-    ['"واپس"', 'in a note of a page opened at a verse', '/vol1/mat/1#cv-a-3', 'حاشیہ ۶'],
-  ])('%s returns from a reference %s to the place read to', async (how, _, from, note) => {
-    const { path, place } = await followAReferenceFrom(from, note);
-    if (how === 'the browser') await page.goBack();
-    else await page.getByRole('button', { name: 'واپس' }).click();
-    await expect.poll(() => here(page)).toBe(path);
-    await page.waitForTimeout(600);
-    expect(await page.getByRole('dialog').count()).toBe(0);
-    const after = await topmostOf(page, path);
-    expect(after.index).toBe(place.index);
-    expect(Math.abs(after.top - place.top)).toBeLessThan(3);
-  });
-});
-
-describe('a reload on a phone', () => {
-  let page: Page;
-  beforeAll(async () => {
-    const context = await newAppContext(browser, phone, { locale: 'ur-PK' });
-    page = await context.newPage();
-  });
-  afterAll(() => page.context().close());
-
-  const list = (path: string) => `#root [data-page="${path}"] .chapter-view .reading-list`;
-
-  async function reload() {
-    await page.reload();
-    await page.locator('#root .reading-list').first().waitFor();
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    await page.waitForTimeout(700);
-  }
-
-  /** The place saved for the page, as the item and its top below the list. */
-  async function savedPlace(path: string) {
-    const stored = await readPreference(page, 'lastPageWithPosition');
-    const { uri, position } = JSON.parse(String(stored)) as {
-      uri: string;
-      position: { chapterViewPosition: { scrollIndex: number; alignment: number } };
-    };
-    const height = await page.$eval(list(path), (element) => element.clientHeight);
-    const { scrollIndex, alignment } = position.chapterViewPosition;
-    return { uri, index: scrollIndex, top: alignment * height };
-  }
-
-  it.each([
-    ['"جائیں" in the contents', '/vol1/mat/1#cv-a-3'],
-    ['a link to a verse', '/vol1/mat/1#cv-a-20'],
-    ['a link to a heading', '/vol1/mat/0#cv-h-3'],
-  ])('after %s, reading on, reopens at the place read to', async (how, location) => {
-    const [path] = location.split('#') as [string];
-    if (how.includes('contents')) {
-      await openReader(page, '/vol1/mat/4', { currentDirectoryTabIndex: 1 });
-      await page.locator('#root .volume-title').click();
-      await page.getByRole('dialog').last().getByRole('button', { name: /خلیفۃُ/ }).click();
-      const verses = page.getByRole('dialog').last().getByRole('listbox', { name: 'آیت' });
-      await verses.focus();
-      await page.keyboard.press('ArrowDown');
-      await page.keyboard.press('ArrowDown');
-      await expect
-        .poll(() => verses.getByRole('option', { selected: true }).textContent())
-        .toBe('3');
-      await page.getByRole('dialog').last().getByRole('button', { name: 'جائیں' }).click();
-      await expect.poll(() => here(page)).toBe(location);
-    } else {
+  describe('the way back', () => {
+    /** Opens `location`, reads on to a cross-reference and follows it; gives the place left. */
+    async function followAReferenceFrom(location: string, note?: string) {
+      const [path] = location.split('#') as [string];
       await openReader(page, location);
+      await page.waitForTimeout(500);
+      const onPage = page.locator(`#root [data-page="${path}"] .chapter-view`);
+      const reference = note
+        ? onPage.getByRole('button', { name: note }).first()
+        : onPage.getByRole('link').last();
+      await reference.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      // Read on: the place is saved once scrolling rests.
+      await page.waitForTimeout(900);
+      const place = await topmostItem(page, path);
+      await reference.click();
+      if (note) await page.getByRole('dialog').getByRole('link').first().click();
+      await expect.poll(() => new URL(page.url()).pathname).not.toBe(path);
+      await page.getByRole('button', { name: 'واپس' }).waitFor();
+      return { path, place };
     }
-    await page.waitForTimeout(600);
-    await page.$eval(list(path), (element) => element.scrollBy(0, 900));
-    await page.waitForTimeout(900);
-    const place = await topmostOf(page, path);
-    await reload();
-    expect(here(page)).toBe(location);
-    const after = await topmostOf(page, path);
-    expect(after.index).toBe(place.index);
-    expect(Math.abs(after.top - place.top)).toBeLessThan(3);
+
+    it.each([
+      ['"واپس"', 'in the text of a page opened at a heading', '/vol1/mat/0#cv-h-3', undefined],
+      ['the browser', 'in the text of a page opened at a heading', '/vol1/mat/0#cv-h-3', undefined],
+      ['"واپس"', 'in a note of a page opened at a verse', '/vol1/mat/1#cv-a-3', 'حاشیہ ۶'],
+    ])('%s returns from a reference %s to the place read to', async (how, _, from, note) => {
+      const { path, place } = await followAReferenceFrom(from, note);
+      if (how === 'the browser') await page.goBack();
+      else await page.getByRole('button', { name: 'واپس' }).click();
+      await expect.poll(() => here(page)).toBe(path);
+      await page.waitForTimeout(600);
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      const after = await topmostItem(page, path);
+      expect(after.index).toBe(place.index);
+      expect(Math.abs(after.top - place.top)).toBeLessThan(3);
+    });
   });
 
-  it.each([
-    ['the keyboard', () => page.keyboard.press('PageDown')],
-    ['a script', () => page.$eval(list('/vol1/mat/1'), (element) => element.scrollBy(0, 3000))],
-    [
-      'an anchor',
-      () =>
-        page.$eval(list('/vol1/mat/1'), (element) =>
-          element.querySelector('[data-verse="9"]')!.scrollIntoView({ behavior: 'smooth' }),
-        ),
-    ],
-  ])('saves the place where a scroll by %s settled', async (_, scroll) => {
-    await openReader(page, '/vol1/mat/1');
-    await page.$eval(list('/vol1/mat/1'), (element) => (element as HTMLElement).focus());
-    await scroll();
-    await page.waitForTimeout(1500);
-    const shown = await topmostOf(page, '/vol1/mat/1');
-    const saved = await savedPlace('/vol1/mat/1');
-    expect(saved.uri).toBe('/vol1/mat/1');
-    expect(saved.index).toBe(shown.index);
-    expect(Math.abs(saved.top - shown.top)).toBeLessThan(2);
+  describe('a reload', () => {
+    const list = (path: string) => `#root [data-page="${path}"] .chapter-view .reading-list`;
+
+    async function reload() {
+      await page.reload();
+      await page.locator('#root .reading-list').first().waitFor();
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await page.waitForTimeout(700);
+    }
+
+    /** The place saved for the page, as the item and its top below the list. */
+    async function savedPlace(path: string) {
+      const stored = await readPreference(page, 'lastPageWithPosition');
+      const { uri, position } = JSON.parse(String(stored)) as {
+        uri: string;
+        position: { chapterViewPosition: { scrollIndex: number; alignment: number } };
+      };
+      const height = await page.$eval(list(path), (element) => element.clientHeight);
+      const { scrollIndex, alignment } = position.chapterViewPosition;
+      return { uri, index: scrollIndex, top: alignment * height };
+    }
+
+    it.each([
+      ['"جائیں" in the contents', '/vol1/mat/1#cv-a-3'],
+      ['a link to a verse', '/vol1/mat/1#cv-a-20'],
+      ['a link to a heading', '/vol1/mat/0#cv-h-3'],
+    ])('after %s, reading on, reopens at the place read to', async (how, location) => {
+      const [path] = location.split('#') as [string];
+      if (how.includes('contents')) {
+        await openReader(page, '/vol1/mat/4', { currentDirectoryTabIndex: 1 });
+        await page.locator('#root .volume-title').click();
+        await page.getByRole('dialog').last().getByRole('button', { name: /خلیفۃُ/ }).click();
+        const verses = page.getByRole('dialog').last().getByRole('listbox', { name: 'آیت' });
+        await verses.focus();
+        await page.keyboard.press('ArrowDown');
+        await page.keyboard.press('ArrowDown');
+        await expect
+          .poll(() => verses.getByRole('option', { selected: true }).textContent())
+          .toBe('3');
+        await page.getByRole('dialog').last().getByRole('button', { name: 'جائیں' }).click();
+        await expect.poll(() => here(page)).toBe(location);
+      } else {
+        await openReader(page, location);
+      }
+      await page.waitForTimeout(600);
+      await page.$eval(list(path), (element) => element.scrollBy(0, 900));
+      await page.waitForTimeout(900);
+      const place = await topmostItem(page, path);
+      await reload();
+      expect(here(page)).toBe(location);
+      const after = await topmostItem(page, path);
+      expect(after.index).toBe(place.index);
+      expect(Math.abs(after.top - place.top)).toBeLessThan(3);
+    });
+
+    it.each([
+      ['the keyboard', () => page.keyboard.press('PageDown')],
+      ['a script', () => page.$eval(list('/vol1/mat/1'), (element) => element.scrollBy(0, 3000))],
+      [
+        'an anchor',
+        () =>
+          page.$eval(list('/vol1/mat/1'), (element) =>
+            element.querySelector('[data-verse="9"]')!.scrollIntoView({ behavior: 'smooth' }),
+          ),
+      ],
+    ])('saves the place where a scroll by %s settled', async (_, scroll) => {
+      await openReader(page, '/vol1/mat/1');
+      await page.$eval(list('/vol1/mat/1'), (element) => (element as HTMLElement).focus());
+      await scroll();
+      await page.waitForTimeout(1500);
+      const shown = await topmostItem(page, '/vol1/mat/1');
+      const saved = await savedPlace('/vol1/mat/1');
+      expect(saved.uri).toBe('/vol1/mat/1');
+      expect(saved.index).toBe(shown.index);
+      expect(Math.abs(saved.top - shown.top)).toBeLessThan(2);
+    });
   });
 });
