@@ -50,6 +50,38 @@ function nearReadingLine(page: Page, selector: string, line: number) {
   );
 }
 
+/**
+ * The label of the tab whose panel the book drawer shows, the one standing in its pager, and
+ * only when that panel takes taps.
+ */
+function shownTab(page: Page) {
+  return topmost(page).evaluate((drawer) => {
+    const pager = drawer.querySelector('.book-directory-view__pager')!.getBoundingClientRect();
+    const panels = [...drawer.querySelectorAll<HTMLElement>('[role="tabpanel"]')];
+    const shown = panels.find((panel) => {
+      const box = panel.getBoundingClientRect();
+      return Math.abs(box.left - pager.left) < 2 && box.width > 0;
+    });
+    if (!shown || shown.closest('[inert]')) return undefined;
+    return document
+      .getElementById(shown.getAttribute('aria-labelledby')!)
+      ?.querySelector('.tab-button__label')?.textContent;
+  });
+}
+
+/** The label of the tab whose panel holds the focus, if one does. */
+function focusedTabPanel(page: Page) {
+  return page.evaluate(() => {
+    const panel = document.activeElement?.closest('[role="tabpanel"]');
+    return (
+      panel &&
+      document
+        .getElementById(panel.getAttribute('aria-labelledby')!)
+        ?.querySelector('.tab-button__label')?.textContent
+    );
+  });
+}
+
 describe.each([
   ['phone', phone],
   ['tablet', tablet],
@@ -125,6 +157,31 @@ describe.each([
     await openMatthew(page);
     expect(await selectedTab()).toContain('آیت کی تلاش');
     expect(await topmost(page).getByRole('listbox', { name: 'آیت' }).isVisible()).toBe(true);
+  });
+
+  it('opens on the remembered verse tab, shown and working, the list one tap away', async () => {
+    await openReader(page, '/vol1/mat/3', { currentDirectoryTabIndex: 1 });
+    await openMatthew(page);
+    await expect.poll(() => shownTab(page)).toBe('آیت کی تلاش');
+    // The keyboard stays on the tab shown: the first stop after the close button is in it.
+    await topmost(page).locator('.navigation-app-bar button').focus();
+    await page.keyboard.press('Tab');
+    expect(await focusedTabPanel(page)).toBe('آیت کی تلاش');
+    await topmost(page).getByRole('tab', { name: /فہرست/ }).click();
+    await expect.poll(() => shownTab(page)).toBe('فہرست');
+    await page.waitForTimeout(500);
+    await topmost(page).getByRole('button', { name: 'رکوع 2', exact: true }).click();
+    await expect.poll(() => here(page)).toBe('/vol1/mat/2');
+    await expect.poll(() => openDrawers(page)).toBe(0);
+    await openMatthew(page);
+    await expect.poll(() => shownTab(page)).toBe('فہرست');
+    await topmost(page)
+      .getByRole('tab', { name: /آیت کی تلاش/ })
+      .click();
+    await expect.poll(() => shownTab(page)).toBe('آیت کی تلاش');
+    await page.waitForTimeout(500);
+    await topmost(page).getByRole('button', { name: 'جائیں' }).click();
+    await expect.poll(() => here(page)).toBe('/vol1/mat/1#cv-a-1');
   });
 
   it('clamps verse 40 of chapter 5 to verse 25 of chapter 1 and opens it in both views', async () => {

@@ -152,6 +152,13 @@ describe.each([
     await page.route(scripts, () => {});
     await page.reload({ waitUntil: 'commit' });
     await page.locator('#launch-picture .chapter-view').waitFor();
+    // The picture is laid out by the app's stylesheet, which a busy machine may still be
+    // fetching when the picture is in the page.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every(
+        (link) => link.sheet !== null,
+      ),
+    );
     const drawn = await topmostItem(page, '/vol1/mat/1', undefined, '#launch-picture');
     expect(drawn.index).toBe(before.index);
     expect(Math.abs(drawn.top - before.top)).toBeLessThan(1);

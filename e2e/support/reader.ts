@@ -73,3 +73,22 @@ export function topmostItem(
     { location, edge, drawing },
   );
 }
+
+/**
+ * The middle of a verse's text on a page, scrolled to the middle of its list first: where a
+ * finger presses to select it. The widest line of the text is taken, as a verse's first
+ * fragment can sit under the mark before it.
+ */
+export function verseCentre(page: Page, location: string, verse: number) {
+  return page.evaluate(
+    ({ location, verse }) => {
+      const element = document.querySelector(
+        `#root [data-page="${location}"] .chapter-view [data-verse="${verse}"]`,
+      )!;
+      element.scrollIntoView({ block: 'center' });
+      const box = [...element.getClientRects()].reduce((a, b) => (b.width > a.width ? b : a));
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    },
+    { location, verse },
+  );
+}

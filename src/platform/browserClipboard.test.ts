@@ -33,7 +33,9 @@ describe('the browser clipboard', () => {
   it('writes through the clipboard API where there is one', async () => {
     const writeText = vi.fn((_text: string) => Promise.resolve());
     const { host, execCommand } = fakeDocument();
-    await createBrowserClipboard({ clipboard: { writeText } }, host).writeText(text);
+    expect(await createBrowserClipboard({ clipboard: { writeText } }, host).writeText(text)).toBe(
+      true,
+    );
     expect(writeText).toHaveBeenCalledWith(text);
     expect(execCommand).not.toHaveBeenCalled();
   });
@@ -58,7 +60,7 @@ describe('the browser clipboard', () => {
   it('falls back to the selection when the API refuses the write', async () => {
     const { host, copied } = fakeDocument();
     const refusing = { writeText: () => Promise.reject(new DOMException('', 'NotAllowedError')) };
-    await createBrowserClipboard({ clipboard: refusing }, host).writeText(text);
+    expect(await createBrowserClipboard({ clipboard: refusing }, host).writeText(text)).toBe(true);
     expect(copied).toEqual([text]);
   });
 
@@ -70,9 +72,12 @@ describe('the browser clipboard', () => {
         throw new DOMException('', 'SecurityError');
       },
     ],
-  ])('resolves and leaves no text area behind when the copy command %s', async (_, result) => {
-    const { host } = fakeDocument(result);
-    await expect(createBrowserClipboard({}, host).writeText(text)).resolves.toBeUndefined();
-    expect(document.querySelector('textarea')).toBeNull();
-  });
+  ])(
+    'resolves false and leaves no text area behind when the copy command %s',
+    async (_, result) => {
+      const { host } = fakeDocument(result);
+      await expect(createBrowserClipboard({}, host).writeText(text)).resolves.toBe(false);
+      expect(document.querySelector('textarea')).toBeNull();
+    },
+  );
 });

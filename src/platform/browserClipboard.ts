@@ -17,7 +17,7 @@ export interface ClipboardDocument {
 /**
  * The clipboard over the Async Clipboard API. Where it is missing (a page served over plain
  * http, older browsers) or refuses the write, the text is copied the old way, through a
- * selection in a hidden text area. If that fails too, nothing is copied and nothing is said.
+ * selection in a hidden text area. If that fails too, nothing is copied, and the result says so.
  */
 export function createBrowserClipboard(
   navigator: ClipboardNavigator,
@@ -31,17 +31,17 @@ export function createBrowserClipboard(
       if (api) {
         try {
           await api.writeText(text);
-          return;
+          return true;
         } catch {
           // Refused (no focus, permissions policy): the old way may still be allowed.
         }
       }
-      copyThroughSelection(document, text);
+      return copyThroughSelection(document, text);
     },
   } satisfies Clipboard;
 }
 
-function copyThroughSelection(document: ClipboardDocument, text: string): void {
+function copyThroughSelection(document: ClipboardDocument, text: string): boolean {
   const previousFocus = document.activeElement;
   const area = document.createElement('textarea');
   area.value = text;
@@ -66,9 +66,10 @@ function copyThroughSelection(document: ClipboardDocument, text: string): void {
     area.select();
     // Some mobile browsers select nothing with select() alone.
     area.setSelectionRange(0, text.length);
-    document.execCommand('copy');
+    return document.execCommand('copy');
   } catch {
-    // Not allowed here: the text simply is not copied.
+    // Not allowed here: the text is not copied.
+    return false;
   } finally {
     area.remove();
     previousFocus?.focus?.({ preventScroll: true });

@@ -1,5 +1,8 @@
 /** Puts plain text on the system clipboard. */
 export interface Clipboard {
-  /** Resolves once the write has been tried; a failed write is ignored, never rejected. */
-  writeText(text: string): Promise<void>;
+  /**
+   * Resolves `true` once the text is on the clipboard and `false` when the browser refused
+   * it; never rejects.
+   */
+  writeText(text: string): Promise<boolean>;
 }

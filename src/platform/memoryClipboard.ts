@@ -12,7 +12,7 @@ export function createMemoryClipboard(): MemoryClipboard {
     written,
     writeText(text) {
       written.push(text);
-      return Promise.resolve();
+      return Promise.resolve(true);
     },
   } satisfies MemoryClipboard;
 }

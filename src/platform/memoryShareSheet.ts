@@ -12,7 +12,7 @@ export function createMemoryShareSheet(): MemoryShareSheet {
     shared,
     shareText(text) {
       shared.push(text);
-      return Promise.resolve();
+      return Promise.resolve('shown' as const);
     },
   } satisfies MemoryShareSheet;
 }

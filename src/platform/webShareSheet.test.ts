@@ -8,7 +8,10 @@ describe('the web share sheet', () => {
   it('opens the share sheet with the text as its only content', async () => {
     const clipboard = createMemoryClipboard();
     const share = vi.fn((_data: { text: string }) => Promise.resolve());
-    await createWebShareSheet({ share, canShare: () => true }, clipboard).shareText(text);
+    const outcome = await createWebShareSheet({ share, canShare: () => true }, clipboard).shareText(
+      text,
+    );
+    expect(outcome).toBe('shown');
     expect(share).toHaveBeenCalledWith({ text });
     expect(clipboard.written).toEqual([]);
   });
@@ -42,9 +45,15 @@ describe('the web share sheet', () => {
   ])('copies the text instead when %s', async (_, navigatorWith) => {
     const clipboard = createMemoryClipboard();
     const share = vi.fn((_data: { text: string }) => Promise.resolve());
-    await createWebShareSheet(navigatorWith(share), clipboard).shareText(text);
+    const outcome = await createWebShareSheet(navigatorWith(share), clipboard).shareText(text);
+    expect(outcome).toBe('copied');
     expect(clipboard.written).toEqual([text]);
     expect(share).not.toHaveBeenCalled();
+  });
+
+  it('says so when there is no share sheet and the clipboard refuses the text too', async () => {
+    const refusing = { writeText: () => Promise.resolve(false) };
+    expect(await createWebShareSheet({}, refusing).shareText(text)).toBe('notCopied');
   });
 
   it.each([
@@ -58,9 +67,7 @@ describe('the web share sheet', () => {
     ],
   ])('resolves without copying when %s', async (_, share) => {
     const clipboard = createMemoryClipboard();
-    await expect(
-      createWebShareSheet({ share }, clipboard).shareText(text),
-    ).resolves.toBeUndefined();
+    await expect(createWebShareSheet({ share }, clipboard).shareText(text)).resolves.toBe('shown');
     expect(clipboard.written).toEqual([]);
   });
 });

@@ -37,9 +37,23 @@ export class VolumeCubit extends Cubit<VolumeState> {
     if (options.initialPosition) this.positions.set(state.page.key, options.initialPosition);
   }
 
-  /** `search` and `hash` as `window.location` has them. */
-  routeChanged(location: LocationParts, routeContext?: RouteContext): void {
-    this.emit(VolumeState.fromRoute(location, routeContext));
+  /**
+   * `search` and `hash` as `window.location` has them. With `targetTaken` the location's
+   * target was gone to when its entry was first shown: the views keep the saved place (the
+   * page's sheets still follow it).
+   */
+  routeChanged(
+    location: LocationParts,
+    routeContext?: RouteContext,
+    options: { targetTaken?: boolean } = {},
+  ): void {
+    const state = VolumeState.fromRoute(location, routeContext);
+    const item = state.target?.itemTarget;
+    if (options.targetTaken && item) {
+      item.markUsedByChapterView();
+      item.markUsedByAyahView();
+    }
+    this.emit(state);
   }
 
   /**

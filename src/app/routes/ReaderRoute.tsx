@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { useLocation } from 'react-router';
+import { createSessionHistoryMark } from '../../platform/sessionHistoryMark';
 import { ReaderScreen } from '../../reader/screen/ReaderScreen';
 import { Volume } from '../../catalogue/volume';
 import { useNavigationForReader } from '../../navigation/useNavigationForReader';
@@ -14,12 +16,14 @@ import { RouteCubitSync } from '../../ui/routing/RouteCubitSync';
 export function ReaderRoute() {
   const location = useLocation();
   const navigation = useNavigationForReader();
+  const [targetTaken] = useState(() => createSessionHistoryMark(window.history, 'targetTaken'));
   if (!isReaderLocation(location)) return <NotFoundScreen />;
   const volume = Volume.fromString(location.pathname.split('/')[1]!);
   return (
     <RouteCubitSync
       location={sanitizeReaderLocation(location)}
       routeContext={routeContextFromState(location.state)}
+      targetTaken={targetTaken}
     >
       <ReaderScreen key={volume} volume={volume} navigation={navigation} />
     </RouteCubitSync>

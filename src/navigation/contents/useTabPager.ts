@@ -17,10 +17,14 @@ function pageOf(pager: HTMLElement): number {
  * A horizontal pager of full-width pages over a snapping scroll box: it opens on
  * `initialPage`, reports the page it comes to as soon as a swipe or `animateTo` passes the
  * half-way mark, and `animateTo` slides to a page in 400 ms (jumps, for reduced motion).
+ *
+ * The page it stands on is kept whenever the box changes width: a drawer is laid out without
+ * width at first, where every page begins at 0, and a screen that turns changes every page's
+ * offset. Without that the box would show the first page while the last reported one is the
+ * page in use.
  */
 export function useTabPager(initialPage: number, onPageChanged: (page: number) => void) {
   const pager = useRef<HTMLDivElement>(null);
-  const openingPage = useRef(initialPage);
   const reported = useRef(initialPage);
   const latest = useRef(onPageChanged);
   const animation = useRef<ScrollAnimation | undefined>(undefined);
@@ -35,7 +39,14 @@ export function useTabPager(initialPage: number, onPageChanged: (page: number) =
 
   useLayoutEffect(() => {
     const element = pager.current;
-    if (element) element.scrollLeft = offsetOf(element, openingPage.current);
+    if (!element) return;
+    const standOnReportedPage = () => {
+      if (animation.current === undefined) element.scrollLeft = offsetOf(element, reported.current);
+    };
+    standOnReportedPage();
+    const resizes = new ResizeObserver(standOnReportedPage);
+    resizes.observe(element);
+    return () => resizes.disconnect();
   }, []);
 
   useEffect(() => {
@@ -65,6 +76,7 @@ export function useTabPager(initialPage: number, onPageChanged: (page: number) =
       animation.current = running;
       // Scroll events report the page half-way; where none come (jsdom), it is told on arrival.
       void running.finished.then((reached) => {
+        if (animation.current === running) animation.current = undefined;
         if (reached) report(page);
       });
     },

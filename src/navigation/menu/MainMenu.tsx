@@ -52,7 +52,7 @@ export function MainMenu() {
     {
       icon: <ShareAppIcon />,
       title: 'ایپ ارسال کریں\u202F',
-      onTap: () => shareApp(host.sharePlatform.shareSheet),
+      onTap: () => shareApp(host.sharePlatform),
     },
     {
       icon: <SettingsIcon />,

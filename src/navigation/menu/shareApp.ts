@@ -1,13 +1,19 @@
-import type { ShareSheet } from '../../platform/shareSheet';
+import type { SharePlatform } from '../../ui/SharePlatformProvider';
+import { sayShareOutcome } from '../share/shareMessages';
 import { downloadPageAddress } from './downloadPage';
 
 /** The message that recommends the app; the download page's address follows it directly. */
 export const shareAppMessage = 'ورنیل ڈاؤنلوڈ کریں ';
 
-/** Offers the recommendation to the platform's share sheet, without waiting for it. */
+/**
+ * Offers the recommendation to the platform's share sheet, without waiting for it; where there
+ * is none it is copied, and a snack bar says so.
+ */
 export function shareApp(
-  shareSheet: ShareSheet,
+  platform: Pick<SharePlatform, 'shareSheet' | 'showSnackBar'>,
   address: string = downloadPageAddress(import.meta.env.VITE_DOWNLOAD_URL),
 ): void {
-  void shareSheet.shareText(shareAppMessage + address);
+  void platform.shareSheet
+    .shareText(shareAppMessage + address)
+    .then((outcome) => sayShareOutcome(platform.showSnackBar, outcome));
 }

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { getBookMeta } from '../../catalogue/catalogue';
 import { createMemoryClipboard } from '../../platform/memoryClipboard';
 import { createMemoryShareSheet } from '../../platform/memoryShareSheet';
-import type { ShareSheet } from '../../platform/shareSheet';
+import type { ShareOutcome, ShareSheet } from '../../platform/shareSheet';
 import { AyahRange } from '../../model/ayahRange';
 import {
   SharePlatformProvider,
@@ -48,12 +48,21 @@ function openShareSheet() {
   const closers: ((outcome: 'shared' | 'failed') => void)[] = [];
   const shareText = vi.fn(
     (_text: string) =>
-      new Promise<void>((resolve, reject) => {
-        closers.push((outcome) => (outcome === 'shared' ? resolve() : reject(new Error(outcome))));
+      new Promise<ShareOutcome>((resolve, reject) => {
+        closers.push((outcome) =>
+          outcome === 'shared' ? resolve('shown') : reject(new Error(outcome)),
+        );
       }),
   );
   const close = (outcome: 'shared' | 'failed') => closers.forEach((closeOne) => closeOne(outcome));
   return { shareSheet: { shareText } satisfies ShareSheet, close };
+}
+
+/** The text of a snack bar's content, which must read right to left. */
+function messageOf(content: ReactNode): string | null | undefined {
+  const shown = render(<>{content}</>).container.firstElementChild;
+  expect(shown).toHaveAttribute('dir', 'rtl');
+  return shown?.textContent;
 }
 
 describe('ShareVerse', () => {
@@ -96,27 +105,48 @@ describe('ShareVerse', () => {
     },
   );
 
-  it('copies the formatted text, ends the selection without waiting, then says so for 4 s', () => {
-    const calls: string[] = [];
-    let message: ReactNode;
-    const { onClose, press } = renderSheet({
-      clipboard: {
-        writeText(text) {
-          calls.push(`copy ${text}`);
-          return new Promise<void>(() => {});
-        },
-      },
-      showSnackBar(content, durationMs) {
-        message = content;
-        calls.push(`snack bar for ${durationMs} ms`);
-      },
+  it.each<[ShareOutcome, string]>([
+    ['copied', 'بھیجنے کی سہولت نہیں، متن نقل ہو گیا\u202F'],
+    ['notCopied', 'بھیجنے کی سہولت نہیں، متن نقل بھی نہیں ہو سکا\u202F'],
+  ])('says what happened where there is no share sheet: %s', async (outcome, text) => {
+    const { onClose, showSnackBar, press } = renderSheet({
+      shareSheet: { shareText: () => Promise.resolve(outcome) },
     });
-    onClose.mockImplementation(() => calls.push('close'));
-    press('COPY');
-    expect(calls).toEqual([`copy ${sharedText}`, 'close', 'snack bar for 4000 ms']);
-
-    const shown = render(<>{message}</>).container.firstElementChild;
-    expect(shown?.textContent).toBe('ہو گیا\u202F');
-    expect(shown).toHaveAttribute('dir', 'rtl');
+    press('SHARE');
+    await act(async () => {});
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(showSnackBar).toHaveBeenCalledTimes(1);
+    const [content, durationMs] = showSnackBar.mock.calls[0]!;
+    expect([messageOf(content), durationMs]).toEqual([text, 4000]);
   });
+
+  it.each([
+    [true, 'ہو گیا\u202F'],
+    [false, 'متن نقل نہیں ہو سکا\u202F'],
+  ])(
+    'copies the formatted text, ends the selection at once, then says for 4 s whether it was copied (%s)',
+    async (copied, text) => {
+      const calls: string[] = [];
+      let message: ReactNode;
+      let finishWrite = (_copied: boolean) => {};
+      const { onClose, press } = renderSheet({
+        clipboard: {
+          writeText(text) {
+            calls.push(`copy ${text}`);
+            return new Promise<boolean>((resolve) => (finishWrite = resolve));
+          },
+        },
+        showSnackBar(content, durationMs) {
+          message = content;
+          calls.push(`snack bar for ${durationMs} ms`);
+        },
+      });
+      onClose.mockImplementation(() => calls.push('close'));
+      press('COPY');
+      expect(calls).toEqual([`copy ${sharedText}`, 'close']);
+      await act(async () => finishWrite(copied));
+      expect(calls).toEqual([`copy ${sharedText}`, 'close', 'snack bar for 4000 ms']);
+      expect(messageOf(message)).toBe(text);
+    },
+  );
 });

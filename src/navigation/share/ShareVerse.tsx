@@ -3,10 +3,9 @@ import type { BookMeta } from '../../catalogue/catalogueTypes';
 import type { AyahRange } from '../../model/ayahRange';
 import { CancelIcon, CopyIcon, ShareIcon } from './shareIcons';
 import { useSharePlatform } from '../../ui/SharePlatformProvider';
+import { sayCopied, sayShareOutcome } from './shareMessages';
 import { getFormattedText, shareReference } from './shareText';
 import './ShareVerse.css';
-
-const copiedMessageDurationMs = 4000;
 
 export interface ShareVerseProps {
   /** The selected verses' plain texts in verse order, joined by single spaces. */
@@ -27,13 +26,18 @@ export function ShareVerse(props: ShareVerseProps) {
 
   const share = () => {
     // The adapter does not reject, but the selection must end whatever happened.
-    const close = () => onClose();
-    void shareSheet.shareText(getFormattedText(text, reference)).then(close, close);
+    void shareSheet.shareText(getFormattedText(text, reference)).then(
+      (outcome) => {
+        onClose();
+        sayShareOutcome(showSnackBar, outcome);
+      },
+      () => onClose(),
+    );
   };
   const copy = () => {
-    void clipboard.writeText(getFormattedText(text, reference));
+    const written = clipboard.writeText(getFormattedText(text, reference));
     onClose();
-    showSnackBar(<span dir="rtl">{'ہو گیا\u202F'}</span>, copiedMessageDurationMs);
+    void written.then((copied) => sayCopied(showSnackBar, copied));
   };
 
   return (

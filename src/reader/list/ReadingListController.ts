@@ -4,6 +4,8 @@ import { scrollTopFor, type ItemPosition } from './listGeometry';
 
 type PositionsListener = (items: readonly ItemPosition[]) => void;
 
+const boxTop = (element: HTMLElement) => element.getBoundingClientRect().top;
+
 /** How many frames a jump keeps correcting itself while sizes of items near it settle. */
 const settleFrames = 8;
 
@@ -19,6 +21,12 @@ export class ReadingListController {
   private readonly near = new Set<number>();
   private readonly listeners = new Set<PositionsListener>();
   private observer: IntersectionObserver | undefined;
+  /**
+   * Items change size after the last scroll event, as those that skipped layout are drawn and
+   * text wraps anew: the items around the top then stand elsewhere with no scroll to tell of
+   * it, so their resizing reports the positions again.
+   */
+  private resizes: ResizeObserver | undefined;
   /** The frame of a jump that keeps correcting itself. */
   private motion: number | undefined;
   /** The animation under way, which a new motion or a touch cancels. */
@@ -39,7 +47,11 @@ export class ReadingListController {
       root: scroller,
       rootMargin: '100% 0px',
     });
-    for (const element of this.items.values()) this.observer.observe(element);
+    this.resizes = new ResizeObserver(() => this.queueReport());
+    for (const element of this.items.values()) {
+      this.observer.observe(element);
+      this.resizes.observe(element);
+    }
     const onScroll = () => this.queueReport();
     const onUserInput = () => this.stopMotion();
     scroller.addEventListener('scroll', onScroll, { passive: true });
@@ -52,6 +64,8 @@ export class ReadingListController {
       scroller.removeEventListener('wheel', onUserInput);
       this.observer?.disconnect();
       this.observer = undefined;
+      this.resizes?.disconnect();
+      this.resizes = undefined;
       this.scroller = null;
     };
   }
@@ -70,11 +84,15 @@ export class ReadingListController {
   registerItem(index: number, element: HTMLElement | null): void {
     const previous = this.items.get(index);
     if (previous === element) return;
-    if (previous) this.observer?.unobserve(previous);
+    if (previous) {
+      this.observer?.unobserve(previous);
+      this.resizes?.unobserve(previous);
+    }
     if (element) {
       element.dataset.index = String(index);
       this.items.set(index, element);
       this.observer?.observe(element);
+      this.resizes?.observe(element);
     } else {
       this.items.delete(index);
       this.near.delete(index);
@@ -129,9 +147,31 @@ export class ReadingListController {
     this.settle(() => this.itemScrollTop(index, alignment));
   }
 
-  /** Puts `element` (inside an item) `offsetPx` below the viewport's top, and keeps it there. */
-  jumpToElement(element: HTMLElement, offsetPx: number): void {
-    this.settle(() => this.elementScrollTop(element, offsetPx));
+  /**
+   * Puts item `index` at `alignment` of the viewport, as `jumpTo` does, unless all of it would
+   * then stand above the viewport: the point at `fraction` of its height (0 its top, 1 its
+   * bottom) then stands at the viewport's top instead. A paragraph whose lines wrap anew at
+   * another text scale changes its height by more than the scale, and stays the item on top.
+   */
+  jumpKeepingOnTop(index: number, alignment: number, fraction: number): void {
+    this.settle(() => {
+      const box = this.itemBox(index);
+      if (!box) return undefined;
+      const offset = alignment * this.viewportHeight;
+      return box.top - (offset + box.height > 0 ? offset : -fraction * box.height);
+    });
+  }
+
+  /**
+   * Puts `element` (inside an item) `offsetPx` below the viewport's top, and keeps it there;
+   * `topOf` says where on the screen the element's top is taken to be.
+   */
+  jumpToElement(
+    element: HTMLElement,
+    offsetPx: number,
+    topOf: (element: HTMLElement) => number = boxTop,
+  ): void {
+    this.settle(() => this.elementScrollTop(element, offsetPx, topOf));
   }
 
   /**
@@ -205,18 +245,28 @@ export class ReadingListController {
   }
 
   private itemScrollTop(index: number, alignment: number): number | undefined {
+    const box = this.itemBox(index);
+    return box && scrollTopFor(box.top, alignment, this.viewportHeight);
+  }
+
+  /** Item `index`'s top as a scroll offset, and its height; mounted first when it is not. */
+  private itemBox(index: number): { top: number; height: number } | undefined {
     const scroller = this.scroller;
     if (!this.items.has(index)) this.mountItem?.(index);
     const element = this.items.get(index);
     if (!scroller || !element) return undefined;
-    const itemTop = element.getBoundingClientRect().top - this.viewTop() + scroller.scrollTop;
-    return scrollTopFor(itemTop, alignment, this.viewportHeight);
+    const box = element.getBoundingClientRect();
+    return { top: box.top - this.viewTop() + scroller.scrollTop, height: box.height };
   }
 
-  private elementScrollTop(element: HTMLElement, offsetPx: number): number | undefined {
+  private elementScrollTop(
+    element: HTMLElement,
+    offsetPx: number,
+    topOf: (element: HTMLElement) => number,
+  ): number | undefined {
     const scroller = this.scroller;
     if (!scroller || !element.isConnected) return undefined;
-    return element.getBoundingClientRect().top - this.viewTop() + scroller.scrollTop - offsetPx;
+    return topOf(element) - this.viewTop() + scroller.scrollTop - offsetPx;
   }
 
   /**

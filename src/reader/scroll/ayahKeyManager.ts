@@ -1,5 +1,6 @@
 import type { ReadingListController } from '../list/ReadingListController';
 import type { MarkerKey, RegisterAyah } from '../../render/verseLocation';
+import { verseLineTop } from './verseLineTop';
 
 /** Where a verse is in a view's list, and whether to go on to its marker inside the item. */
 export interface ParagraphOfAyah {
@@ -17,7 +18,7 @@ export interface AyahKeyManagerHost {
   readonly outerRegister?: RegisterAyah;
 }
 
-/** How far below the view's top a verse marker comes to rest: 12.5 × f + 10. */
+/** How far below the view's top the line holding a verse's start comes to rest: 12.5 × f + 10. */
 export function readingLine(textScale: number): number {
   return (textScale * 25) / 2 + 10;
 }
@@ -41,9 +42,9 @@ export class AyahKeyManager {
     this.host.outerRegister?.(type, view, verse, key);
   };
 
-  /** The distance to scroll so that `marker` comes to the reading line. */
-  getOffset(marker: Element): number {
-    const top = marker.getBoundingClientRect().top - this.host.list.viewTop();
+  /** The distance to scroll so that the line holding `marker` comes to the reading line. */
+  getOffset(marker: HTMLElement): number {
+    const top = verseLineTop(marker) - this.host.list.viewTop();
     return top - readingLine(this.host.textScale());
   }
 
@@ -70,7 +71,7 @@ export class AyahKeyManager {
     if (!refine) return;
     await nextFrame();
     const laidOut = this.ayahKeys.get(verse)?.current ?? null;
-    if (list.isLaidOut(laidOut)) list.jumpToElement(laidOut, readingLine(this.host.textScale()));
+    if (list.isLaidOut(laidOut)) this.jumpToLine(laidOut);
   }
 
   private async goToAyahWithAnimation(
@@ -80,7 +81,12 @@ export class AyahKeyManager {
   ): Promise<void> {
     const list = this.host.list;
     await list.animateBy(this.getOffset(marker), durationMs, curve);
-    if (marker.isConnected) list.jumpToElement(marker, readingLine(this.host.textScale()));
+    if (marker.isConnected) this.jumpToLine(marker);
+  }
+
+  /** Puts the line holding `marker` at the reading line, and keeps it there as sizes settle. */
+  private jumpToLine(marker: HTMLElement): void {
+    this.host.list.jumpToElement(marker, readingLine(this.host.textScale()), verseLineTop);
   }
 
   /**

@@ -62,9 +62,9 @@ export function ChapterView(props: ChapterViewProps) {
   return (
     <Zoomable
       className={framed ? 'chapter-view chapter-view--framed' : 'chapter-view'}
-      onScaleStart={() => {
+      onScaleStart={(factor) => {
         gesture.isZooming();
-        zoom.onScaleStart();
+        zoom.onScaleStart(factor);
       }}
       onScaleChange={zoom.onScaleChange}
       holdsTextScale

@@ -2,16 +2,40 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { ItemPosition } from '../list/listGeometry';
 import type { ReadingListController } from '../list/ReadingListController';
 import type { TextScaleDrawing } from '../../render/zoom/textScaleDrawing';
+import { maxTextScaleFactor, minTextScaleFactor } from '../../settings/SettingsCubit';
 
 /** Changes of the text scale this small do not move the list during a pinch. */
 const minScaleStep = 0.01;
+
+/** The item held in place: where it stood, measured at the text scale `measuredAt`. */
+interface Lock {
+  index: number;
+  /** Its leading edge, a fraction of the viewport's height. */
+  position: number;
+  /** Its height in the same unit; 0 when not measured. */
+  height: number;
+  measuredAt: number;
+  /** The last scale that moved the list (at first the one the pinch started from). */
+  lastScale: number;
+}
+
+function lockOn(item: ItemPosition, measuredAt: number, lastScale: number): Lock {
+  const height = Math.max(0, item.trailingEdge - item.leadingEdge);
+  return { index: item.index, position: item.leadingEdge, height, measuredAt, lastScale };
+}
 
 /**
  * Keeps the reader's place while a pinch changes the text scale: the item on top when the
  * pinch began stays on top, its leading edge moving in proportion to the scale.
  *
+ * The proportion is that of the scale applied now, as the settings clamp it, to the scale the
+ * item was measured at, not the scale itself: a pinch at a bound, which changes nothing, moves
+ * nothing. Laid out at the new scale, a paragraph's lines wrap anew, so its height does not
+ * follow the scale: where its scaled edge would leave all of it above the screen, it keeps
+ * the text that stood at the top there instead.
+ *
  * While a drawing holds the text scale, the list shows its layout scaled to the new size with
- * the item where the new layout will put it; once the scale is written, the list is put there.
+ * the item where the scale puts it; once the scale is written, the list is put in place.
  */
 export function useZoomLock(
   list: ReadingListController,
@@ -19,54 +43,47 @@ export function useZoomLock(
   itemCount: number,
   drawing: TextScaleDrawing | undefined,
 ) {
-  const lock = useRef<{ index: number; position: number; lastScale: number | undefined }>({
-    index: 0,
-    position: 0,
-    lastScale: undefined,
-  });
-  const shown = useRef<{ index: number; alignment: number } | undefined>(undefined);
+  const lock = useRef<Lock>(lockOn({ index: 0, leadingEdge: 0, trailingEdge: 0 }, 1, 1));
+  const landing = useRef<(() => void) | undefined>(undefined);
   useEffect(
     () =>
       drawing?.onSettled(() => {
-        const place = shown.current;
-        shown.current = undefined;
-        if (list.clearScaled() && place) list.jumpTo(place.index, place.alignment);
+        const land = landing.current;
+        landing.current = undefined;
+        if (list.clearScaled() && land) land();
       }),
     [drawing, list],
   );
-  const moveTo = (index: number, alignment: number, scale: number) => {
+  const moveTo = (held: Lock, scale: number) => {
+    const alignment = (held.position * scale) / held.measuredAt;
+    const { index, position, height } = held;
+    const fraction = height > 0 ? Math.max(0, -position / height) : 0;
+    const land = () => list.jumpKeepingOnTop(index, alignment, fraction);
     if (drawing?.isHeld) {
       list.showScaled(index, alignment, scale / drawing.applied);
-      shown.current = { index, alignment };
+      landing.current = land;
     } else {
-      list.jumpTo(index, alignment);
+      land();
     }
   };
-  const onScaleStart = () => {
-    lock.current = {
-      index: itemPosition.current.index,
-      position: itemPosition.current.leadingEdge,
-      lastScale: undefined,
-    };
+  const onScaleStart = (textScaleFactor: number) => {
+    lock.current = lockOn(itemPosition.current, textScaleFactor, textScaleFactor);
   };
   const onScaleChange = (factor: number) => {
-    const scale = Math.min(1.5, Math.max(0.5, factor));
+    const scale = Math.min(maxTextScaleFactor, Math.max(minTextScaleFactor, factor));
     const current = lock.current;
-    if (current.lastScale !== undefined && Math.abs(scale - current.lastScale) <= minScaleStep) {
-      return;
-    }
-    const shrinkingAtEnd =
-      current.lastScale !== undefined &&
-      current.index === itemCount - 1 &&
-      scale < current.lastScale;
-    if (shrinkingAtEnd) {
-      moveTo(current.index, 0, scale);
-      current.index = itemPosition.current.index;
-      current.position = itemPosition.current.leadingEdge;
+    if (Math.abs(scale - current.lastScale) <= minScaleStep) return;
+    if (current.index === itemCount - 1 && scale < current.lastScale) {
+      // Shrinking at the end of the chapter: the last item cannot stay on top, so the list
+      // shows the end and holds whatever item stands on top from then on. While the drawing
+      // holds the scale, positions are not measured, so the last ones are of its layout.
+      moveTo({ ...current, position: 0 }, scale);
+      const measuredAt = drawing?.isHeld ? drawing.applied : current.lastScale;
+      lock.current = lockOn(itemPosition.current, measuredAt, scale);
     } else {
-      moveTo(current.index, current.position * scale, scale);
+      moveTo(current, scale);
+      current.lastScale = scale;
     }
-    current.lastScale = scale;
   };
   return { onScaleStart, onScaleChange };
 }

@@ -12,7 +12,8 @@ const surfaceStyle = { touchAction: 'pan-y' } as const;
 export interface ZoomableProps {
   readonly children: ReactNode;
   readonly className?: string;
-  readonly onScaleStart?: () => void;
+  /** Receives the text scale factor the pinch starts from. */
+  readonly onScaleStart?: (textScaleFactor: number) => void;
   /** Receives the pinch's own text scale factor, not clamped to the settings' range. */
   readonly onScaleChange?: (textScaleFactor: number) => void;
   readonly onScaleEnd?: () => void;
@@ -47,10 +48,10 @@ export function Zoomable(props: ZoomableProps) {
       screen: () => latest.current.media,
       textScaleFactor: () => latest.current.settings.state.textScaleFactor,
       textScaleFactorUpdated: (factor) => latest.current.settings.textScaleFactorUpdated(factor),
-      onScaleStart: () => {
+      onScaleStart: (factor) => {
         const { props, drawing } = latest.current;
         if (props.holdsTextScale && !release) release = drawing?.hold();
-        props.onScaleStart?.();
+        props.onScaleStart?.(factor);
       },
       onScaleChange: (factor) => latest.current.props.onScaleChange?.(factor),
       onScaleEnd: () => {

@@ -35,7 +35,8 @@ export interface ZoomGestureHost {
   textScaleFactor(): number;
   /** Hands the settings a new factor; they clamp it to their range. */
   textScaleFactorUpdated(factor: number): void;
-  onScaleStart(): void;
+  /** A pinch starts from `textScaleFactor`, the settings' factor at that moment. */
+  onScaleStart(textScaleFactor: number): void;
   /** Receives the pinch's own factor, which is not clamped. */
   onScaleChange(factor: number): void;
   onScaleEnd(): void;
@@ -115,7 +116,7 @@ export class ZoomGesture implements PinchStages {
   scaleStart(): void {
     this.lastGestureScale = 1;
     this.currentTextScale = this.host.textScaleFactor();
-    this.host.onScaleStart();
+    this.host.onScaleStart(this.currentTextScale);
   }
 
   scaleUpdate(gestureScale: number): void {

@@ -21,8 +21,12 @@ function giveFocusBack(dialog: HTMLDialogElement, opener: Element | null): void 
  * inert without any bookkeeping of ours. It takes the focus when it opens and gives it back to
  * the element that had it when it closes.
  */
-export const OverlayDialog = memo(function OverlayDialog(props: { overlay: Overlay }) {
-  const { overlay } = props;
+export const OverlayDialog = memo(function OverlayDialog(props: {
+  overlay: Overlay;
+  /** Told of the frame once it is shown, and of `null` when it goes. */
+  onFrame: (id: number, frame: HTMLDialogElement | null) => void;
+}) {
+  const { overlay, onFrame } = props;
   const dialog = useRef<HTMLDialogElement>(null);
 
   // Shown before the first paint, so that a view transition finds the overlay in place.
@@ -31,11 +35,13 @@ export const OverlayDialog = memo(function OverlayDialog(props: { overlay: Overl
     if (!element.open) element.showModal();
     const target = element.querySelector<HTMLElement>(autofocusSelector) ?? element;
     target.focus({ preventScroll: true });
+    onFrame(overlay.id, element);
     return () => {
+      onFrame(overlay.id, null);
       if (element.open) element.close();
       giveFocusBack(element, overlay.opener);
     };
-  }, [overlay]);
+  }, [overlay, onFrame]);
 
   return (
     <dialog

@@ -1,7 +1,15 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { createRequiredContext } from '../../state/createRequiredContext';
 import { OverlayDialog } from './OverlayDialog';
+import { OverlayFrames } from './overlayFrames';
 import { OverlayStack } from './overlayStack';
 import { trackVisualViewportHeight } from './visualViewportHeight';
 
@@ -13,6 +21,8 @@ const [OverlayStackContextProvider, useOverlayStack] =
 
 export { useOverlayStack };
 
+const OverlayFramesContext = createContext<OverlayFrames | undefined>(undefined);
+
 /**
  * Holds the app's overlay stack: renders its children, then the open overlays over them in a
  * portal, topmost last. Escape closes the topmost overlay. An element marked `data-autofocus`
@@ -22,6 +32,7 @@ export { useOverlayStack };
 export function OverlayStackProvider(props: { host?: Window; children: ReactNode }) {
   const host = props.host ?? window;
   const [stack] = useState(() => new OverlayStack(host));
+  const [frames] = useState(() => new OverlayFrames());
   const overlays = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
 
   useEffect(() => stack.attach(), [stack]);
@@ -39,11 +50,28 @@ export function OverlayStackProvider(props: { host?: Window; children: ReactNode
 
   return (
     <OverlayStackContextProvider value={stack}>
-      {props.children}
-      {createPortal(
-        overlays.map((overlay) => <OverlayDialog key={overlay.id} overlay={overlay} />),
-        host.document.body,
-      )}
+      <OverlayFramesContext.Provider value={frames}>
+        {props.children}
+        {createPortal(
+          overlays.map((overlay) => (
+            <OverlayDialog key={overlay.id} overlay={overlay} onFrame={frames.set} />
+          )),
+          host.document.body,
+        )}
+      </OverlayFramesContext.Provider>
     </OverlayStackContextProvider>
   );
+}
+
+const noFrame = () => undefined;
+const noSubscription = () => () => {};
+
+/**
+ * The frame of the topmost open overlay, the caller redrawn as it changes; none while no
+ * overlay is open, or outside an `OverlayStackProvider`.
+ */
+export function useTopmostOverlayFrame(): HTMLDialogElement | undefined {
+  const frames = useContext(OverlayFramesContext);
+  const topmost = frames?.getTopmost ?? noFrame;
+  return useSyncExternalStore(frames?.subscribe ?? noSubscription, topmost, topmost);
 }

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { createRequiredContext } from '../../state/createRequiredContext';
+import { useTopmostOverlayFrame } from './OverlayStackProvider';
 import './SnackBarHost.css';
 
 export interface SnackBar {
@@ -23,11 +25,14 @@ const defaultDurationMs = 4000;
 /**
  * Shows short messages one at a time at the bottom centre of the screen, above the safe area,
  * and supplies `useSnackBar` to its children. The live region stays in the page while nothing
- * is shown, so that screen readers announce each message as it appears.
+ * is shown, so that screen readers announce each message as it appears. While an overlay is
+ * open the region stands inside the topmost one: a modal overlay covers the rest of the page
+ * and makes it inert, which would hide a message from sight and from screen readers alike.
  */
 export function SnackBarHost(props: { children: ReactNode }) {
   const [shown, setShown] = useState<ShownSnackBar | undefined>(undefined);
   const nextId = useRef(1);
+  const overlayFrame = useTopmostOverlayFrame();
   const snackBar = useMemo<SnackBar>(
     () => ({
       show(content, durationMs = defaultDurationMs) {
@@ -46,16 +51,19 @@ export function SnackBarHost(props: { children: ReactNode }) {
     return () => window.clearTimeout(timer);
   }, [shown]);
 
+  const region = (
+    <div className="snack-bar-host" role="status" aria-live="polite">
+      {shown && (
+        <div key={shown.id} className="snack-bar snack-bar-host__bar">
+          {shown.content}
+        </div>
+      )}
+    </div>
+  );
   return (
     <SnackBarProvider value={snackBar}>
       {props.children}
-      <div className="snack-bar-host" role="status" aria-live="polite">
-        {shown && (
-          <div key={shown.id} className="snack-bar snack-bar-host__bar">
-            {shown.content}
-          </div>
-        )}
-      </div>
+      {overlayFrame ? createPortal(region, overlayFrame) : region}
     </SnackBarProvider>
   );
 }

@@ -13,6 +13,9 @@ import { routeContextToState } from './routeContextState';
  * other navigation replaces the current entry, so paging through a book does not fill history.
  * Open drawers close first: a navigation from the contents lands with every drawer gone.
  *
+ * The entry left for the way back loses its target first: it is the origin as the reader left
+ * it, at the place read to, not the verse or heading it was once opened at.
+ *
  * The function stays the same from one location to the next (the router's `navigate` does
  * not): the text's every link and note mark is given it, and would all be drawn again after
  * each page turned.
@@ -25,16 +28,21 @@ export function useGoToPage(): (args: GoToPageArgs) => void {
   useLayoutEffect(() => {
     latestNavigate.current = navigate;
   });
-  const { pathname } = useLocation();
-  const currentPathname = useRef(pathname);
+  const location = useLocation();
+  const current = useRef(location);
   useEffect(() => {
-    currentPathname.current = pathname;
-  }, [pathname]);
+    current.current = location;
+  }, [location]);
   return useCallback(
     (args: GoToPageArgs) => {
-      const plan = planGoToPage(volumeCubit.state, currentPathname.current, args);
+      const plan = planGoToPage(volumeCubit.state, current.current.pathname, args);
       closeDrawersThen(stack, () => {
-        void latestNavigate.current(plan.location, {
+        const navigate = latestNavigate.current;
+        const origin = current.current;
+        if (plan.hasBack && origin.hash !== '') {
+          void navigate(origin.pathname + origin.search, { replace: true, state: origin.state });
+        }
+        void navigate(plan.location, {
           replace: !plan.hasBack,
           state: routeContextToState(plan.routeContext, plan.hasBack),
         });
