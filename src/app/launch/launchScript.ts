@@ -60,7 +60,7 @@ export function preloadOpeningChapter(host: Window, base: string): void {
  * first visit (no place kept, so the page opens at its top with the settings as they come), on
  * a phone held upright, without a target in the location that the app would scroll to.
  */
-export function opensAsDrawn(host: Window): boolean {
+function opensAsDrawn(host: Window): boolean {
   let visited = true;
   try {
     visited = host.localStorage.getItem(lastPageKey) !== null;

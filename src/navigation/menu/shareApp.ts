@@ -2,7 +2,7 @@ import type { ShareSheet } from '../../platform/shareSheet';
 import { downloadPageAddress } from './downloadPage';
 
 /** The message that recommends the app; the download page's address follows it directly. */
-export const shareAppMessage = 'ورنیل ڈاؤنلوڈ کریں ';
+const shareAppMessage = 'ورنیل ڈاؤنلوڈ کریں ';
 
 /** Offers the recommendation to the platform's share sheet, without waiting for it. */
 export function shareApp(

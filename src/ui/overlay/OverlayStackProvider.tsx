@@ -11,7 +11,7 @@ import { OverlayDialog } from './OverlayDialog';
 import { OverlayStack } from './overlayStack';
 import { trackVisualViewportHeight } from './visualViewportHeight';
 
-export type { OverlayHandle, OverlayKind, OverlayOptions } from './overlayStack';
+export type { OverlayHandle } from './overlayStack';
 
 const OverlayStackContext = createContext<OverlayStack | undefined>(undefined);
 
