@@ -10,8 +10,8 @@
 // difference is what the app's own start adds.
 import { rmSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import type { LaunchPictureRecord } from '../src/platform/launch/launchScript';
-import { launchPictureKey } from '../src/platform/launch/launchScript';
+import type { LaunchPictureRecord } from '../src/platform/launch/launchPictureRecord';
+import { launchPictureKey } from '../src/platform/launch/launchPictureRecord';
 import { median, recordResults } from './results';
 import { openBrowserBench, throttledPage } from './support/browserBench';
 import { firstTextPaint, markChapterText } from './support/firstText';

@@ -151,6 +151,9 @@ describe.each([
     // The app's script is held back (a failing one would take the picture down at once).
     await page.route(scripts, () => {});
     await page.reload({ waitUntil: 'commit' });
+    // The page's own file holds its opening screen before the script that replaces it with the
+    // kept picture; the app's root comes after that script.
+    await page.locator('#root').waitFor({ state: 'attached' });
     await page.locator('#launch-picture .chapter-view').waitFor();
     // The picture is laid out by the app's stylesheet, which a busy machine may still be
     // fetching when the picture is in the page.

@@ -65,6 +65,31 @@ describe('the start-up redirect', () => {
   });
 });
 
+describe('the chapter file asked for before the app has loaded', () => {
+  it.each([
+    ['/vol1/mat/2', {}, ['/content/vol1/mat/2.json']],
+    [
+      '/',
+      { lastPageWithPosition: lastPageWithPosition('/vol2/rom/3') },
+      ['/content/vol2/rom/3.json'],
+    ],
+    ['/vol1/zzz/1', {}, []],
+    ['/vol1/mat/999', {}, []],
+  ])('at %s is %j', async (path, stored, files) => {
+    const page = await newPage();
+    await seedPreferences(page, { ...tutorialDone, ...stored });
+    // Held back, the app's script cannot ask for anything itself.
+    await page.route('**/assets/*.js', () => {});
+    await page.goto(appUrl(path), { waitUntil: 'commit' });
+    await page.locator('#root').waitFor({ state: 'attached' });
+    const asked = await page.$$eval('link[rel="preload"][as="fetch"]', (links) =>
+      links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
+    );
+    expect(asked).toEqual(files);
+    await page.context().close();
+  });
+});
+
 describe('navigation inside the reader', () => {
   async function openHarness(start: string): Promise<Page> {
     const page = await newPage();

@@ -59,7 +59,7 @@ function testSuite(title, config, env = {}) {
 }
 
 mkdirSync('test-results', { recursive: true });
-check('ESLint', bin('eslint'), ['.']);
+check('ESLint', bin('eslint'), ['--concurrency', 'auto', '.']);
 check('Prettier', bin('prettier'), ['--check', '.']);
 check('Type check', bin('tsc'), ['-p', '.']);
 check('Content check', bin('tsx'), ['tools/content/checkContent.ts']);

@@ -1,7 +1,7 @@
 import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { LaunchPictureRecord } from '../../src/platform/launch/launchScript';
+import type { LaunchPictureRecord } from '../../src/platform/launch/launchPictureRecord';
 import { openingPageFile } from '../../tools/prerender/openingPageFile';
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');

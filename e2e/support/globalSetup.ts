@@ -1,7 +1,7 @@
-import { existsSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 import { preview } from 'vite';
 import { ensureChromium } from '../../tools/setup/ensureChromium.mjs';
+import { isBuildStale } from '../../tools/setup/staleBuild';
 import { buildApp } from './buildApp';
 
 declare module 'vitest' {
@@ -13,12 +13,18 @@ declare module 'vitest' {
 
 /**
  * Serves the app as built for the browser tests (with their harness pages) once for every test
- * file, building it first when it is missing.
+ * file, building it first when it is missing or older than its sources, so that the tests never
+ * run against a build of code that has since changed.
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromiumPath = ensureChromium();
   if (!chromiumPath) throw new Error('No Chromium for the browser tests (see the message above)');
-  if (!existsSync('dist-e2e/index.html')) await buildApp({ mode: 'e2e', logLevel: 'warn' });
+  if (isBuildStale('.', 'dist-e2e')) {
+    console.log(
+      'Building the app for the browser tests: dist-e2e/ is missing or older than its sources',
+    );
+    await buildApp({ mode: 'e2e', logLevel: 'warn' });
+  }
   const server = await preview({
     mode: 'e2e',
     logLevel: 'warn',

@@ -1,5 +1,5 @@
 import { readFile, stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 
@@ -28,7 +28,7 @@ export interface StaticServer {
  */
 export async function startStaticServer(folder: string): Promise<StaticServer> {
   let root = folder;
-  const server = createServer(async (request, response) => {
+  const respond = async (request: IncomingMessage, response: ServerResponse) => {
     const path = normalize(decodeURIComponent(new URL(request.url!, 'http://host').pathname));
     let file = join(root, path);
     const found = await stat(file).then(
@@ -39,6 +39,14 @@ export async function startStaticServer(folder: string): Promise<StaticServer> {
     const type = contentTypes[extname(file)] ?? 'application/octet-stream';
     response.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
     response.end(await readFile(file));
+  };
+  // A request that fails (an address that does not decode, a folder without index.html) answers
+  // 500 rather than crash the test run with an unhandled rejection.
+  const server = createServer((request, response) => {
+    respond(request, response).catch((error: unknown) => {
+      if (!response.headersSent) response.writeHead(500, { 'content-type': 'text/plain' });
+      response.end(String(error));
+    });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

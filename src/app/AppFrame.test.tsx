@@ -116,7 +116,9 @@ describe('the app frame', () => {
   it('counts reading time from the first screen on', () => {
     vi.useFakeTimers();
     const { store } = startApp('/about');
-    act(() => vi.advanceTimersByTime(6_000));
+    act(() => {
+      vi.advanceTimersByTime(6_000);
+    });
     expect(store.getInt('timeMeasurement')).toBe(6);
   });
 });

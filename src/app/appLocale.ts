@@ -1,5 +1,5 @@
 /** The locales the interface supports, in order of preference. */
-export const supportedLocales = ['ur', 'ar', 'fa', 'ps', 'he', 'en'] as const;
+const supportedLocales = ['ur', 'ar', 'fa', 'ps', 'he', 'en'] as const;
 export type AppLocale = (typeof supportedLocales)[number];
 
 /**

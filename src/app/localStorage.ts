@@ -17,9 +17,3 @@ export async function initLocalStorage(
   }
   return handle;
 }
-
-/** The store opened at start-up. */
-export function getLocalStorage(): PreferenceStore {
-  if (!handle) throw new Error('The preference store is read before initLocalStorage ran');
-  return handle;
-}

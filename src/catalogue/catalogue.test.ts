@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getBookMeta, getTableOfContents, isVolume2Book, tryGetVolumeFromBook } from './catalogue';
-import { volume1Contents, volume2Contents } from './tableOfContents';
+import { buildTableOfContents, volume1Contents, volume2Contents } from './tableOfContents';
+import { volume1Books } from './volume1Books';
 import { Volume } from './volume';
 
 describe('page numbering', () => {
@@ -65,6 +66,17 @@ describe('page numbering', () => {
   it('fails for a book the volume does not hold', () => {
     expect(() => getBookMeta('vol1', 'rom')).toThrow(/No book "rom" in vol1/);
     expect(() => volume2Contents.getPositionFromPageLocation('mat', 1)).toThrow();
+  });
+
+  it.each([
+    ['a book without its titles', volume1Books.slice(1), /books but 7 rows/],
+    [
+      'titles of a book the volume lacks',
+      [...volume1Books.slice(1), { id: 'xyz', title: 'x' }],
+      /No titles for "int"/,
+    ],
+  ])('is not built from %s', (_case, rows, message) => {
+    expect(() => buildTableOfContents('vol1', rows)).toThrow(message);
   });
 });
 

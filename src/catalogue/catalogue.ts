@@ -12,8 +12,8 @@ export function getBookMeta(volume: Volume, bookId: string): BookMeta {
   return getTableOfContents(volume).findBook(bookId);
 }
 
-export const vol1Books: ReadonlySet<string> = new Set(volume1Contents.books.map((b) => b.id));
-export const vol2Books: ReadonlySet<string> = new Set(volume2Contents.books.map((b) => b.id));
+const vol1Books: ReadonlySet<string> = new Set(volume1Contents.books.map((b) => b.id));
+const vol2Books: ReadonlySet<string> = new Set(volume2Contents.books.map((b) => b.id));
 
 /** The glossary book, whose entries the text's glossary words open. */
 export const glossary: BookMeta = getBookMeta('vol2', 'glo');

@@ -43,12 +43,11 @@ export interface PageLocation {
   readonly chapter: number;
 }
 
-/** The catalogue row of a book, before positions are assigned. */
+/** The titles of a book, which the table of contents hangs on its pages (cataloguePages.ts). */
 export interface BookRow {
   readonly id: string;
   readonly title: string;
   readonly subtitle?: string;
-  readonly chapterCount: number;
   /** Explicit page titles by chapter number. */
   readonly pageTitles?: readonly string[];
 }

@@ -5,6 +5,7 @@ import {
   type ChapterMeta,
   type PageLocation,
 } from './catalogueTypes';
+import { isCataloguePage, cataloguePages } from './cataloguePages';
 import { sectionHeaders, sectionHeadersKey } from './sectionHeaders';
 import { verseCounts } from './verseCounts';
 import type { Volume } from './volume';
@@ -56,16 +57,24 @@ export class TableOfContents {
 
   /** Whether the volume holds that page: a book of its own and a chapter the book has. */
   hasPage(bookId: string, chapter: number): boolean {
-    const book = this.books.find((b) => b.id === bookId);
-    return !!book && Number.isInteger(chapter) && chapter >= 0 && chapter < book.chapters.length;
+    return isCataloguePage(this.volume, bookId, chapter);
   }
 }
 
-/** Assigns positions in catalogue order and fills in every page's title, verses and headings. */
+/**
+ * Assigns positions to the volume's pages in catalogue order and fills in every page's title,
+ * verses and headings; every book of the volume needs its row, and every row its book.
+ */
 export function buildTableOfContents(volume: Volume, rows: readonly BookRow[]): TableOfContents {
+  const pages = cataloguePages[volume];
+  if (rows.length !== pages.length) {
+    throw new CatalogueLookupError(`${volume} has ${pages.length} books but ${rows.length} rows`);
+  }
   let start = 0;
-  const books = rows.map((row): BookMeta => {
-    const chapters = Array.from({ length: row.chapterCount }, (_, chapter) =>
+  const books = pages.map(([id, pageCount]): BookMeta => {
+    const row = rows.find((r) => r.id === id);
+    if (!row) throw new CatalogueLookupError(`No titles for ${JSON.stringify(id)} in ${volume}`);
+    const chapters = Array.from({ length: pageCount }, (_, chapter) =>
       buildChapter(volume, row, chapter),
     );
     const book: BookMeta = {

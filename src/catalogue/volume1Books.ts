@@ -7,7 +7,6 @@ export const volume1Books: readonly BookRow[] = [
   {
     id: 'int',
     title: 'دیباچہ',
-    chapterCount: 6,
     pageTitles: [
       'سرِ ورق',
       'آغازِ کلام',
@@ -21,32 +20,27 @@ export const volume1Books: readonly BookRow[] = [
     id: 'mat',
     title: `خلیفۃُ${nbsp}ﷲ`,
     subtitle: `سیدنا عیسٰیؑ بحیثیتِ خلیفۃُ${nbsp}ﷲ`,
-    chapterCount: 29,
   },
   {
     id: 'mrk',
     title: `رحمۃُ${nbsp}ﷲ`,
     subtitle: `سیدنا عیسٰیؑ بحیثیتِ رحمۃُ${nbsp}ﷲ`,
-    chapterCount: 17,
   },
   {
     id: 'luk',
     title: `آیۃُ${nbsp}ﷲ`,
     subtitle: `سیدنا عیسٰیؑ بحیثیتِ آیۃُ${nbsp}ﷲ`,
-    chapterCount: 25,
   },
   {
     id: 'jhn',
     title: `کلمۃُ${nbsp}ﷲ`,
     subtitle: `سیدنا عیسٰیؑ بحیثیتِ کلمۃُ${nbsp}ﷲ`,
-    chapterCount: 22,
   },
-  { id: 'act', title: 'کراماتِ حواریینؓ', subtitle: 'کراماتِ حواریینؓ', chapterCount: 29 },
-  { id: 'rev', title: 'کشفُ الأسرار', subtitle: 'کشفُ الأسرار', chapterCount: 23 },
+  { id: 'act', title: 'کراماتِ حواریینؓ', subtitle: 'کراماتِ حواریینؓ' },
+  { id: 'rev', title: 'کشفُ الأسرار', subtitle: 'کشفُ الأسرار' },
   {
     id: 'bak',
     title: 'ضمیمے',
-    chapterCount: 4,
     pageTitles: [
       'عہد نامۂ جدید یونانی زبان میں کیوں لکھا گیا',
       'یونانی حروفِ ہجا',

@@ -1,4 +1,4 @@
-import { getTableOfContents } from '../catalogue/catalogue';
+import { isCataloguePage } from '../catalogue/cataloguePages';
 import { Volume } from '../catalogue/volume';
 
 export const aboutFilePath = 'content/about.json';
@@ -11,11 +11,17 @@ export const aboutFilePath = 'content/about.json';
  * a page the catalogue holds; anything else fails here, before a path is ever formed.
  */
 export function chapterFileKey(volume: string, bookId: string, chapter: number): string {
-  if (!Volume.isVolume(volume) || !getTableOfContents(volume).hasPage(bookId, chapter)) {
-    throw new UnknownPageError(volume, bookId, chapter);
-  }
-  if (bookId === 'int' && chapter === 0) throw new UnknownPageError(volume, bookId, chapter);
+  if (!hasChapterFile(volume, bookId, chapter)) throw new UnknownPageError(volume, bookId, chapter);
   return `${volume}/${bookId}/${bookId === 'int' ? chapter - 1 : chapter}`;
+}
+
+/** Whether a page has a chapter file: every page the catalogue holds except the cover. */
+export function hasChapterFile(volume: string, bookId: string, chapter: number): boolean {
+  return (
+    Volume.isVolume(volume) &&
+    isCataloguePage(volume, bookId, chapter) &&
+    !(bookId === 'int' && chapter === 0)
+  );
 }
 
 export function chapterFilePath(key: string): string {

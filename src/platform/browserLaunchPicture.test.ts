@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserLaunchPicture } from './browserLaunchPicture';
-import { launchPictureKey } from './launch/launchScript';
+import { launchPictureKey } from './launch/launchPictureRecord';
 
 const onReaderPage = (pathname: string) => pathname.startsWith('/vol');
 

@@ -1,5 +1,5 @@
 import { captureLaunchPicture } from './launch/captureLaunchPicture';
-import { launchPictureId, launchPictureKey, pageBuild } from './launch/launchScript';
+import { launchPictureId, launchPictureKey, pageBuild } from './launch/launchPictureRecord';
 import type { LaunchPicture } from './launchPicture';
 
 /** Local storage is small and holds the reading position too: a larger picture is not kept. */

@@ -15,7 +15,7 @@ export type SystemBarsDocument = Pick<
 const barColour = '#14a105';
 
 /** Set on the root element while reading full screen, whatever the browser allowed. */
-export const readViewAttribute = 'data-read-view';
+const readViewAttribute = 'data-read-view';
 
 const ignore = () => {};
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { StateError } from '../model/errors';
 import { createMemoryPreferenceStore } from '../platform/memoryPreferenceStore';
 import type { PreferenceValue } from '../platform/preferenceStore';
-import { getLastPage, lastPageKey, readLastPageOrCover, setLastPage } from './lastPage';
+import { getLastPage, readLastPageOrCover, setLastPage } from './lastPage';
+import { lastPageKey } from './lastPageKey';
 import { PageWithPosition, Position, PositionState } from './position';
 import { VolumePage } from './volumePage';
 

@@ -1,10 +1,9 @@
 import { getTableOfContents } from '../catalogue/catalogue';
 import type { PreferenceStore } from '../platform/preferenceStore';
 import { stringifyKeepingDoubles } from '../model/jsonText';
+import { lastPageKey } from './lastPageKey';
 import { PageWithPosition, PositionState, positionDoubleKeys } from './position';
 import { VolumePage } from './volumePage';
-
-export const lastPageKey = 'lastPageWithPosition';
 
 /** Where a first start opens: the cover of volume 1. */
 export const coverPage = new VolumePage('vol1', 'int', 0);

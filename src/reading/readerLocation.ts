@@ -1,4 +1,5 @@
-import { getTableOfContents } from '../catalogue/catalogue';
+import { isCataloguePage } from '../catalogue/cataloguePages';
+import type { PageLocation } from '../catalogue/catalogueTypes';
 import { Volume } from '../catalogue/volume';
 import type { LocationParts } from './location';
 
@@ -6,12 +7,20 @@ const readerPath = /^\/(vol[12])\/([a-z0-9]{3})\/(\d{1,4})$/;
 const itemTarget = /^#(cv|av)-[anhw]-\d{1,9}$/;
 const maxBackDepth = 4;
 
+/** The page a path names, if it names a page of the catalogue: /volume/book/chapter. */
+export function readerPathPage(pathname: string): PageLocation | undefined {
+  const match = readerPath.exec(pathname);
+  if (!match) return undefined;
+  const [, volume, book, digits] = match as unknown as [string, string, string, string];
+  const chapter = Number(digits);
+  return Volume.isVolume(volume) && isCataloguePage(volume, book, chapter)
+    ? { volume, book, chapter }
+    : undefined;
+}
+
 /** Whether a path names a page of the catalogue: /volume/book/chapter. */
 export function isReaderPath(pathname: string): boolean {
-  const match = readerPath.exec(pathname);
-  if (!match) return false;
-  const [, volume, book, chapter] = match as unknown as [string, string, string, string];
-  return Volume.isVolume(volume) && getTableOfContents(volume).hasPage(book, Number(chapter));
+  return readerPathPage(pathname) !== undefined;
 }
 
 /**

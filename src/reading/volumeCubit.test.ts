@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPreferenceStore } from '../platform/memoryPreferenceStore';
-import { lastPageKey } from './lastPage';
+import { lastPageKey } from './lastPageKey';
 import { splitLocation } from './location';
 import { Position, type PageWithPosition } from './position';
 import { RouteContext } from './routeContext';

@@ -6,7 +6,7 @@ export function BismallahView() {
     <div className="bismallah">
       <img
         className="bismallah__ornament"
-        src={`${import.meta.env.BASE_URL}images/bismillah.svg`}
+        src={`${import.meta.env.BASE_URL}images/bismallah.svg`}
         alt="بسم اللہ الرحمن الرحیم"
         decoding="async"
       />

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 import type { Para } from '../content/model/blockItems';
 import { InlineRuns } from './inline/InlineRuns';
 import { presentParagraph } from './paragraphPresentation';
@@ -14,7 +14,7 @@ export const ParagraphView = memo(function ParagraphView(props: { para: Para }) 
   const { para } = props;
   const { className, style } = presentParagraph(para);
   const text = (
-    <p className={className} dir={para.textDirection} style={style as CSSProperties}>
+    <p className={className} dir={para.textDirection} style={style}>
       <span className="para__runs">
         {/* An ideographic space wide; none of the app's fonts has that character itself. */}
         {para.isIndented && <span className="para__indent" aria-hidden="true" />}

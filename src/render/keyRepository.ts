@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import type { MarkerKey } from './verseLocation';
 
 /** Keys by identifier, created on first request and kept; the same key for the same identifier. */
-export class KeyRepository<T> {
+class KeyRepository<T> {
   private readonly keys = new Map<string, MarkerKey>();
 
   constructor(private readonly keyOf: (id: T) => string) {}

@@ -2,7 +2,7 @@
 export const timelineDotColor = '#4caf50';
 
 /** How far below the top of an event row its dot's centre lies, in pixels. */
-export const timelineDotCentreY = 26;
+const timelineDotCentreY = 26;
 
 const dotRadius = 8;
 const railWidth = 3;

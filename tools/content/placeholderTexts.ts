@@ -52,6 +52,6 @@ export function proseParagraphs(pageTitle: string): readonly string[] {
 export const sectionSentence = 'اس حصے کا متن مکمل اشاعت میں شامل ہوگا۔';
 
 /** A number in Urdu digits. */
-export function urduDigits(value: number): string {
+function urduDigits(value: number): string {
   return String(value).replace(/\d/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
 }

@@ -1,13 +1,13 @@
 /**
  * `npm run pictures:generate`: draws the app's pictures (covers, icon, textures, frame pieces,
  * maps and the Greek alphabet table) into public/images and public/figures, and extracts the
- * invocation ornament into public/images/bismillah.svg. Everything is drawn here in code;
+ * invocation ornament into public/images/bismallah.svg. Everything is drawn here in code;
  * text is set in the app's own fonts, unpacked from the font packages.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { covers, coverSvg } from './covers';
-import { extractBismillah } from './extractBismillah';
+import { extractBismallah } from './extractBismallah';
 import { borderCornerSvg, borderEdgeSvg, frameTileSvg, frameTopPlainSvg } from './frames';
 import { greekAlphabetSvg } from './greekAlphabet';
 import { iconSvg } from './icon';
@@ -89,8 +89,8 @@ function main(): void {
     fonts.dispose();
   }
   console.log(`${pictures.length} pictures, ${(total / 1024).toFixed(1)} KiB in all`);
-  const bismillah = extractBismillah();
-  console.log(`${bismillah.file}  ${(bismillah.bytes / 1024).toFixed(1)} KiB`);
+  const bismallah = extractBismallah();
+  console.log(`${bismallah.file}  ${(bismallah.bytes / 1024).toFixed(1)} KiB`);
 }
 
 main();

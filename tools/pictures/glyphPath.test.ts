@@ -128,17 +128,17 @@ function absolutePoints(d: string): Point[] {
 }
 
 describe('the extracted invocation ornament', () => {
-  const svg = readFileSync('public/images/bismillah.svg', 'utf8');
-  const bismillahPath = /\sd="([^"]+)"/.exec(svg)![1]!;
+  const svg = readFileSync('public/images/bismallah.svg', 'utf8');
+  const bismallahPath = /\sd="([^"]+)"/.exec(svg)![1]!;
   const [, bandTop, , bandHeight] = /viewBox="([^"]+)"/.exec(svg)![1]!.split(' ').map(Number);
   const [, , units] = /viewBox="([^"]+)"/.exec(svg)![1]!.split(' ').map(Number);
-  const points = absolutePoints(bismillahPath);
+  const points = absolutePoints(bismallahPath);
   const xs = points.map((p) => p[0] / units!);
   const ys = points.map((p) => p[1] / units!);
 
   it('is a filled outline of closed sub-paths of moves, lines and cubic curves', () => {
-    expect(bismillahPath).toMatch(/^m[\d mlcz-]+z$/);
-    expect(bismillahPath.split('m').length - 1).toBe(bismillahPath.split('z').length - 1);
+    expect(bismallahPath).toMatch(/^m[\d mlcz-]+z$/);
+    expect(bismallahPath.split('m').length - 1).toBe(bismallahPath.split('z').length - 1);
   });
 
   it('spans the unit square across and fills the view box, centred in the square', () => {

@@ -2,7 +2,7 @@
 
 const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
 
-export const escapeXml = (text: string): string => text.replace(/[&<>"]/g, (c) => entities[c]!);
+const escapeXml = (text: string): string => text.replace(/[&<>"]/g, (c) => entities[c]!);
 
 export type Attributes = Record<string, string | number>;
 

@@ -1,4 +1,4 @@
-import { launchPictureId } from '../../src/platform/launch/launchScript';
+import { launchPictureId } from '../../src/platform/launch/launchPictureRecord';
 
 /**
  * The app's index.html with a page's opening screen drawn as the launch picture at the top of

@@ -44,7 +44,7 @@ function installWindow() {
 installWindow();
 const vite = await createServer({
   configFile: false,
-  server: { middlewareMode: true, hmr: false },
+  server: { middlewareMode: true, hmr: false, ws: false },
   appType: 'custom',
   logLevel: 'warn',
 });

@@ -6,8 +6,8 @@ import { PageContent } from './pageContent';
 export type Json =
   null | boolean | number | string | readonly Json[] | { readonly [key: string]: Json };
 
-export const arabicLetterMark = '\u061C';
-export const narrowNoBreakSpace = '\u202F';
+const arabicLetterMark = '\u061C';
+const narrowNoBreakSpace = '\u202F';
 
 /** What `prepareText` makes of a text without and with Arabic script. */
 export const marked = (text: string): string => arabicLetterMark + text + arabicLetterMark;

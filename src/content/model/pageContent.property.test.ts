@@ -60,7 +60,8 @@ function notesOfBlock(block: BlockItem): Note[] {
         ...notesIn(row.date.inlineItems),
         ...notesIn(row.description.inlineItems),
       ]);
-    default:
+    case 'customTable':
+    case 'bismallah':
       return [];
   }
 }

@@ -1,8 +1,5 @@
 import type { ScreenSize } from '../../ui/breakpoints';
 
-/** The width of a drawer that comes in from the side. */
-export const sideDrawerWidth = 540;
-
 /**
  * Whether drawers come in from the side rather than rising from the bottom: on screens at
  * least 900 wide, and on portrait screens at least 740 wide. Narrower screens have no room

@@ -102,7 +102,9 @@ describe('the settings sheet', () => {
       panel.dispatchEvent(pointer('pointermove', 530, 100));
     });
     expect(panel.style.transform).toBe('translateY(30px)');
-    act(() => panel.dispatchEvent(pointer('pointerup', 530, 200)));
+    act(() => {
+      panel.dispatchEvent(pointer('pointerup', 530, 200));
+    });
     expect(panel.style.transform).toBe('');
     expect(openOverlays()).toEqual(['مینو', 'سیٹنگز']);
     act(() => {

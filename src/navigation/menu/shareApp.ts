@@ -3,7 +3,7 @@ import { sayShareOutcome } from '../share/shareMessages';
 import { downloadPageAddress } from './downloadPage';
 
 /** The message that recommends the app; the download page's address follows it directly. */
-export const shareAppMessage = 'ورنیل ڈاؤنلوڈ کریں ';
+const shareAppMessage = 'ورنیل ڈاؤنلوڈ کریں ';
 
 /**
  * Offers the recommendation to the platform's share sheet, without waiting for it; where there

@@ -30,7 +30,10 @@ async function openVerseSelector() {
         element.scrollTop = index * wheelItemHeight;
         fireEvent(element, new Event('scrollend'));
       }),
-    go: () => act(() => fireEvent.click(within(drawer).getByRole('button', { name: 'جائیں' }))),
+    go: () =>
+      act(() => {
+        fireEvent.click(within(drawer).getByRole('button', { name: 'جائیں' }));
+      }),
   };
 }
 

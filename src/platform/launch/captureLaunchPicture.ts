@@ -1,4 +1,4 @@
-import type { LaunchPictureRecord } from './launchScript';
+import type { LaunchPictureRecord } from './launchPictureRecord';
 
 /** A reading list lays out only the items near the screen; the picture keeps just those. */
 const listItemClass = 'reading-list__item';

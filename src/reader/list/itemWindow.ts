@@ -9,8 +9,8 @@ export interface ItemWindow {
  * more), and how many more at each later step: each step is one short task while the browser is
  * idle, so it never holds up a swipe or a tap for long.
  */
-export const openingWindowSize = 8;
-export const windowStep = 6;
+const openingWindowSize = 8;
+const windowStep = 6;
 
 /** The items a list opens with: a couple before the item it opens at, more after it. */
 export function openingWindow(index: number, count: number): ItemWindow {

@@ -9,7 +9,7 @@ import { InlineButton } from './InlineButton';
  * text, and so is a book of neither volume: following it would lead to a page that does not
  * exist.
  */
-export function isFollowableReference(bookId: string): boolean {
+function isFollowableReference(bookId: string): boolean {
   return !isVolume2Book(bookId) && tryGetVolumeFromBook(bookId, 'vol1') !== undefined;
 }
 

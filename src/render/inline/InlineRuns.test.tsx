@@ -78,7 +78,7 @@ describe('character spans', () => {
   it('draws a keyword in the primary colour, followed by an em dash', () => {
     const { container } = renderPara(['c', { style: 'k' }, ['ایمان']]);
     expect(container.querySelector('.keyword__text')!.textContent).toContain('ایمان');
-    expect(container.querySelector('.keyword')!.textContent!.endsWith('\u2014')).toBe(true);
+    expect(container.querySelector('.keyword')!.textContent.endsWith('\u2014')).toBe(true);
   });
 
   it('sets the span font of a Greek span and keeps its text unmarked', () => {
@@ -108,7 +108,9 @@ describe('selecting verses', () => {
 
   const press = (element: Element, holdMs: number) => {
     fireEvent.pointerDown(element, { clientX: 10, clientY: 10 });
-    act(() => vi.advanceTimersByTime(holdMs));
+    act(() => {
+      vi.advanceTimersByTime(holdMs);
+    });
     fireEvent.pointerUp(element);
   };
 
@@ -143,7 +145,9 @@ describe('selecting verses', () => {
     const five = page.container.querySelector('[data-verse="5"]')!;
     fireEvent.pointerDown(five, { clientX: 10, clientY: 10 });
     fireEvent.pointerMove(five, { clientX: 10, clientY: 40 });
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(page.selection.state.range).toBeUndefined();
   });
 

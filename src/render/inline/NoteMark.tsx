@@ -6,7 +6,7 @@ import { InlineButton } from './InlineButton';
 import { toUrduDigits } from './urduDigits';
 
 /** What a note mark shows: the footnote sign with the number for "+" and "-", else the caller. */
-export function noteMarkText(caller: string | undefined, number: number): string {
+function noteMarkText(caller: string | undefined, number: number): string {
   if (caller === '+' || caller === '-') return `\u200F\u0602${toUrduDigits(number)}\u200F`;
   return caller ?? '';
 }

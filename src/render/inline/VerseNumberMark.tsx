@@ -6,7 +6,7 @@ import { InlineButton } from './InlineButton';
 import { toUrduDigits } from './urduDigits';
 
 /** The text of a verse-number sign: the end-of-verse sign enclosing the number (or range). */
-export function verseMarkText(start: number, end: number | undefined): string {
+function verseMarkText(start: number, end: number | undefined): string {
   const range = end === undefined ? '' : `\u200F-\u06DD${toUrduDigits(end)}`;
   return `\u2060\u06DD${toUrduDigits(start)}${range}\u00A0\u00A0`;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type PointerEvent } from 'react';
 
 /** The platform's long-press time. */
-export const longPressMs = 500;
+const longPressMs = 500;
 /** A finger that moves farther than this is scrolling, not pressing. */
 const slopPx = 10;
 

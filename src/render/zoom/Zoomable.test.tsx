@@ -137,11 +137,17 @@ describe('Zoomable', () => {
     const { settings, heard, child } = renderZoomable();
     const spread = -100 * Math.log(1.1);
     expect(wheel(child, spread).defaultPrevented).toBe(true);
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     wheel(child, spread);
-    act(() => vi.advanceTimersByTime(249));
+    act(() => {
+      vi.advanceTimersByTime(249);
+    });
     expect(heard).toEqual(['start', 'change 1.10', 'change 1.22']);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(heard.at(-1)).toBe('end');
     expect(settings.state.textScaleFactor).toBeCloseTo(1.1 * 1.11);
     expect(wheel(child, 100, false).defaultPrevented).toBe(false);

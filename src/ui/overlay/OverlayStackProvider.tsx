@@ -13,7 +13,7 @@ import { OverlayFrames } from './overlayFrames';
 import { OverlayStack } from './overlayStack';
 import { trackVisualViewportHeight } from './visualViewportHeight';
 
-export type { OverlayHandle, OverlayKind, OverlayOptions } from './overlayStack';
+export type { OverlayHandle } from './overlayStack';
 
 /** The overlay stack of the enclosing `OverlayStackProvider`. */
 const [OverlayStackContextProvider, useOverlayStack] =

@@ -27,23 +27,39 @@ describe('SnackBarHost', () => {
     ['a given', 1500, 1500],
   ])('shows a message for %s duration', (_, durationMs, shownMs) => {
     const snackBar = renderHost();
-    act(() => snackBar.show('ہو گیا\u202F', durationMs));
+    act(() => {
+      snackBar.show('ہو گیا\u202F', durationMs);
+    });
     expect(shownText()).toBe('ہو گیا\u202F');
-    act(() => vi.advanceTimersByTime(shownMs - 1));
+    act(() => {
+      vi.advanceTimersByTime(shownMs - 1);
+    });
     expect(shownText()).toBe('ہو گیا\u202F');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(shownText()).toBe('');
   });
 
   it('shows one message at a time, each for its full duration', () => {
     const snackBar = renderHost();
-    act(() => snackBar.show('پہلا'));
-    act(() => vi.advanceTimersByTime(3000));
-    act(() => snackBar.show('دوسرا'));
+    act(() => {
+      snackBar.show('پہلا');
+    });
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
+    act(() => {
+      snackBar.show('دوسرا');
+    });
     expect(shownText()).toBe('دوسرا');
-    act(() => vi.advanceTimersByTime(3999));
+    act(() => {
+      vi.advanceTimersByTime(3999);
+    });
     expect(shownText()).toBe('دوسرا');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(shownText()).toBe('');
   });
 });

@@ -42,6 +42,3 @@ export function showContentfulModalBottomSheet(
     { label, onClosed, animateClose: (finish) => playSheetExit(sheet.current, finish) },
   );
 }
-
-/** The app's modal sheets. */
-export const Modals = { showContentfulModalBottomSheet } as const;

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { launchPictureLimitMs } from '../../platform/launch/drawLaunchPicture';
 import {
-  drawOpeningPicture,
   launchPictureKey,
-  launchPictureLimitMs,
   readLaunchPicture,
   type LaunchPictureRecord,
-} from './launchScript';
+} from '../../platform/launch/launchPictureRecord';
+import { drawOpeningPicture, openingPath, preloadChapter } from './launchScript';
 
 const picture = (fields: Partial<LaunchPictureRecord> = {}): LaunchPictureRecord => ({
   build: 'b1',
@@ -32,6 +32,7 @@ function sizeWindow(width: number, height: number) {
 }
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
   localStorage.clear();
   sizeWindow(1024, 768);
@@ -126,5 +127,77 @@ describe("the opening screen drawn into a chapter page's own file", () => {
     const picture = document.getElementById('launch-picture');
     const now = !picture ? 'none' : picture.querySelector('.drawn') ? 'drawn' : 'kept';
     expect(now).toBe(shown);
+  });
+});
+
+describe('the page being opened', () => {
+  const lastRead = (uri: unknown) => JSON.stringify(JSON.stringify({ uri }));
+
+  it.each([
+    [
+      'its own path',
+      '/vol1/mat/3',
+      { lastPageWithPosition: lastRead('/vol1/mat/5') },
+      '/vol1/mat/3',
+    ],
+    [
+      'the last page read, at the root',
+      '/',
+      { lastPageWithPosition: lastRead('/vol2/rom/2') },
+      '/vol2/rom/2',
+    ],
+    ['the root, when no page was read', '/', {}, '/'],
+    ['the root, when the kept page is unreadable', '/', { lastPageWithPosition: '{"uri":' }, '/'],
+    ['the root, when the kept page names no path', '/', { lastPageWithPosition: lastRead(5) }, '/'],
+  ])('is %s', (_case, url, stored: Record<string, string>, path) => {
+    startAt(url, stored);
+    expect(openingPath(window)).toBe(path);
+  });
+
+  it('is the root when storage cannot be reached', () => {
+    startAt('/', {});
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    expect(openingPath(window)).toBe('/');
+  });
+});
+
+describe('the chapter file asked for at start', () => {
+  const preloaded = (path: string, base = '/') => {
+    document.head.innerHTML = '';
+    preloadChapter(window, path, base);
+    return [...document.head.querySelectorAll('link')].map((link) => link.getAttribute('href'));
+  };
+
+  it.each([
+    ['/vol1/mat/1', '/content/vol1/mat/1.json'],
+    ['/vol1/mat/0', '/content/vol1/mat/0.json'],
+    ['/vol1/int/1', '/content/vol1/int/0.json'],
+    ['/vol2/int/4', '/content/vol2/int/3.json'],
+    ['/vol2/glo/28', '/content/vol2/glo/28.json'],
+    ['/vol2/1co/16', '/content/vol2/1co/16.json'],
+  ])('for %s is %s', (path, file) => {
+    expect(preloaded(path)).toEqual([file]);
+  });
+
+  it.each([
+    ['the cover, which has no file', '/vol1/int/0'],
+    ['a book the catalogue lacks', '/vol1/zzz/1'],
+    ['a chapter past the end of the book', '/vol1/mat/999'],
+    ['the chapter just past the last', '/vol1/mat/29'],
+    ['a book of the other volume', '/vol2/mat/1'],
+    ['a volume that does not exist', '/vol3/mat/1'],
+    ['a path outside the reader', '/about'],
+    ['the root', '/'],
+  ])('is none for %s (%s)', (_case, path) => {
+    expect(preloaded(path)).toEqual([]);
+  });
+
+  it('is read as the app reads it, under the base the app is served from', () => {
+    preloadChapter(window, '/vol1/mat/2', '/reader/');
+    const link = document.head.querySelector('link')!;
+    expect(link.getAttribute('href')).toBe('/reader/content/vol1/mat/2.json');
+    expect([link.rel, link.as, link.crossOrigin]).toEqual(['preload', 'fetch', 'anonymous']);
   });
 });

@@ -4,12 +4,12 @@ import { glyphSegments, normaliseToUnitSquare, pathData } from './glyphPath';
 import { readPackageFont } from './pictureFonts';
 
 const SOURCE = '@fontsource/scheherazade-new/files/scheherazade-new-arabic-400-normal.woff';
-const BISMILLAH = '\uFDFD';
-const OUTPUT = 'public/images/bismillah.svg';
+const BISMALLAH = '\uFDFD';
+const OUTPUT = 'public/images/bismallah.svg';
 const UNITS = 10000;
 
 /** Opens a font package's WOFF file with opentype.js. */
-export function openPackageFont(woffFile: string): opentype.Font {
+function openPackageFont(woffFile: string): opentype.Font {
   const ttf = readPackageFont(woffFile);
   return opentype.parse(ttf.buffer.slice(ttf.byteOffset, ttf.byteOffset + ttf.byteLength));
 }
@@ -19,9 +19,9 @@ export function openPackageFont(woffFile: string): opentype.Font {
  * as an SVG picture: a picture file costs the page nothing until it is drawn, while the outline
  * inside the app's script would be a tenth of the script loaded at start.
  */
-export function extractBismillah(): { file: string; bytes: number } {
+export function extractBismallah(): { file: string; bytes: number } {
   const { segments, aspectRatio } = normaliseToUnitSquare(
-    glyphSegments(openPackageFont(SOURCE), BISMILLAH),
+    glyphSegments(openPackageFont(SOURCE), BISMALLAH),
   );
   // The outline spans the unit square's width and is centred in its height; the view box is that
   // band, so the picture keeps the artwork's proportions. Its units are ten-thousandths of the
