@@ -5,6 +5,7 @@ import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryAppLifecycle } from '../platform/memoryAppLifecycle';
 import { createMemoryLaunchPicture } from '../platform/memoryLaunchPicture';
+import { createMemoryOfflineCopy } from '../platform/memoryOfflineCopy';
 import { createMemoryPreferenceStore } from '../platform/memoryPreferenceStore';
 import { createMemoryStoragePersistence } from '../platform/memoryStoragePersistence';
 import type { PreferenceValue } from '../platform/preferenceStore';
@@ -31,6 +32,7 @@ function startApp(path: string, stored: Record<string, PreferenceValue> = {}) {
     wakeLock: createMemoryWakeLock(),
     systemBars: createMemorySystemBars(),
     timers: browserTimers,
+    offlineCopy: createMemoryOfflineCopy(),
   };
   let settings: SettingsCubit | undefined;
   function SettingsProbe() {

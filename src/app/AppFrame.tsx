@@ -9,6 +9,7 @@ import { CubitProvider, declareCubit } from '../state/CubitProvider';
 import type { AppPlatform } from './appPlatform';
 import { ChapterShownProvider } from '../ui/ChapterShownProvider';
 import { LaunchPictureProvider } from '../ui/LaunchPictureProvider';
+import { OfflineCopyAnnouncement, OfflineCopyProvider } from '../ui/OfflineCopyProvider';
 import { OverlayStackProvider } from '../ui/overlay/OverlayStackProvider';
 import { SnackBarHost } from '../ui/overlay/SnackBarHost';
 import { PreferenceStoreProvider } from '../ui/PreferenceStoreProvider';
@@ -22,7 +23,7 @@ interface SavesLater {
 /**
  * What every screen stands in: the preference store, the four app-wide holders (each created
  * on first read, in this order of declaration), the reward announcement, the root media, the
- * overlay stack and the snack bar. Once the reader has shown a chapter the browser is asked to
+ * offline copy, the overlay stack and the snack bar, which says when the offline copy is done. Once the reader has shown a chapter the browser is asked to
  * keep the app's storage, reading position and offline copy alike.
  *
  * A page can be closed or frozen at any moment, so when it is hidden or left, the holders that
@@ -32,6 +33,7 @@ interface SavesLater {
 export function AppFrame(props: { platform: AppPlatform; children: ReactNode }) {
   const { store, wakeLock, systemBars, lifecycle, timers, storagePersistence, launchPicture } =
     props.platform;
+  const { offlineCopy } = props.platform;
   const [frame] = useState(() => {
     const waitingSaves = new Set<SavesLater>();
     const savingLater = <C extends SavesLater>(cubit: C) => {
@@ -65,15 +67,18 @@ export function AppFrame(props: { platform: AppPlatform; children: ReactNode }) 
       <CubitProvider cubits={frame.cubits}>
         <RewardListener>
           <RootMediaQuery>
-            <OverlayStackProvider>
-              <SnackBarHost>
-                <ChapterShownProvider onFirstChapterShown={() => storagePersistence.request()}>
-                  <LaunchPictureProvider value={launchPicture}>
-                    <ReaderPlatform>{props.children}</ReaderPlatform>
-                  </LaunchPictureProvider>
-                </ChapterShownProvider>
-              </SnackBarHost>
-            </OverlayStackProvider>
+            <OfflineCopyProvider value={offlineCopy}>
+              <OverlayStackProvider>
+                <SnackBarHost>
+                  <OfflineCopyAnnouncement />
+                  <ChapterShownProvider onFirstChapterShown={() => storagePersistence.request()}>
+                    <LaunchPictureProvider value={launchPicture}>
+                      <ReaderPlatform>{props.children}</ReaderPlatform>
+                    </LaunchPictureProvider>
+                  </ChapterShownProvider>
+                </SnackBarHost>
+              </OverlayStackProvider>
+            </OfflineCopyProvider>
           </RootMediaQuery>
         </RewardListener>
       </CubitProvider>

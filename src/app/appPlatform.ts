@@ -4,6 +4,9 @@ import { createBrowserStoragePersistence } from '../platform/browserStoragePersi
 import { createFullscreenSystemBars } from '../platform/fullscreenSystemBars';
 import { createPageAppLifecycle } from '../platform/pageAppLifecycle';
 import type { LaunchPicture } from '../platform/launchPicture';
+import type { OfflineCopy } from '../platform/offlineCopy';
+import { offlineManifestFile } from '../platform/offlineManifest';
+import { createPrecacheOfflineCopy } from '../platform/precacheOfflineCopy';
 import type { PreferenceStore } from '../platform/preferenceStore';
 import { createScreenWakeLock } from '../platform/screenWakeLock';
 import type { StoragePersistence } from '../platform/storagePersistence';
@@ -23,6 +26,8 @@ export interface AppPlatform {
   readonly storagePersistence: StoragePersistence;
   /** Kept when the app is hidden, so that the next start shows the reader's page at once. */
   readonly launchPicture: LaunchPicture;
+  /** How far the offline worker's copy of the app has come. */
+  readonly offlineCopy: OfflineCopy;
 }
 
 export function createBrowserPlatform(store: PreferenceStore, host: Window = window): AppPlatform {
@@ -34,5 +39,16 @@ export function createBrowserPlatform(store: PreferenceStore, host: Window = win
     timers: browserTimers,
     storagePersistence: createBrowserStoragePersistence(host.navigator),
     launchPicture: createBrowserLaunchPicture(host, isReaderPath),
+    offlineCopy: createPrecacheOfflineCopy({
+      serviceWorker: host.navigator.serviceWorker,
+      // Absent outside a secure context.
+      caches: 'caches' in host ? host.caches : undefined,
+      fetchManifest: async () => {
+        const response = await host.fetch(import.meta.env.BASE_URL + offlineManifestFile);
+        if (!response.ok) throw new Error(`The offline manifest answered ${response.status}`);
+        return response.json();
+      },
+      setTimeout: (callback, ms) => host.setTimeout(callback, ms),
+    }),
   };
 }

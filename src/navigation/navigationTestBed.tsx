@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect } from 'vitest';
 import { createMemoryRouter, Outlet, RouterProvider, type InitialEntry } from 'react-router';
+import { OfflineCopyProvider } from '../ui/OfflineCopyProvider';
 import { OverlayStackProvider } from '../ui/overlay/OverlayStackProvider';
 import { SnackBarHost } from '../ui/overlay/SnackBarHost';
 import { PreferenceStoreProvider } from '../ui/PreferenceStoreProvider';
@@ -10,6 +11,8 @@ import { ChapterLoader } from '../content/chapterLoader';
 import { ChapterLoaderProvider } from '../content/ChapterLoaderProvider';
 import { createMemoryAssetReader } from '../platform/memoryAssetReader';
 import { createMemoryClipboard } from '../platform/memoryClipboard';
+import { createMemoryOfflineCopy } from '../platform/memoryOfflineCopy';
+import type { OfflineCopy } from '../platform/offlineCopy';
 import { createMemoryPreferenceStore } from '../platform/memoryPreferenceStore';
 import type { PreferenceValue } from '../platform/preferenceStore';
 import { createMemoryShareSheet } from '../platform/memoryShareSheet';
@@ -33,6 +36,7 @@ export interface NavigationTestOptions {
   readonly screen?: { width: number; height: number };
   /** The app's files, for the about screen. */
   readonly files?: Record<string, string | object>;
+  readonly offlineCopy?: OfflineCopy;
 }
 
 /** Buttons that open the drawers over any screen, as the reader's title bar does. */
@@ -72,7 +76,8 @@ export function renderNavigation(options: NavigationTestOptions = {}) {
     systemBars: createMemorySystemBars(),
   });
   const volumeCubit = new VolumeCubit(new VolumeState(new VolumePage('vol1', 'mat', 2)));
-  const loader = new ChapterLoader(createMemoryAssetReader(options.files ?? {}));
+  const assets = createMemoryAssetReader(options.files ?? {});
+  const loader = new ChapterLoader(assets);
   const router = createMemoryRouter(
     [
       {
@@ -94,19 +99,21 @@ export function renderNavigation(options: NavigationTestOptions = {}) {
         ]}
       >
         <RootMediaQuery>
-          <OverlayStackProvider>
-            <ChapterLoaderProvider loader={loader}>
-              <SnackBarHost>
-                <SharePlatformProvider
-                  shareSheet={shareSheet}
-                  clipboard={createMemoryClipboard()}
-                  showSnackBar={() => undefined}
-                >
-                  <RouterProvider router={router} />
-                </SharePlatformProvider>
-              </SnackBarHost>
-            </ChapterLoaderProvider>
-          </OverlayStackProvider>
+          <OfflineCopyProvider value={options.offlineCopy ?? createMemoryOfflineCopy()}>
+            <OverlayStackProvider>
+              <ChapterLoaderProvider loader={loader}>
+                <SnackBarHost>
+                  <SharePlatformProvider
+                    shareSheet={shareSheet}
+                    clipboard={createMemoryClipboard()}
+                    showSnackBar={() => undefined}
+                  >
+                    <RouterProvider router={router} />
+                  </SharePlatformProvider>
+                </SnackBarHost>
+              </ChapterLoaderProvider>
+            </OverlayStackProvider>
+          </OfflineCopyProvider>
         </RootMediaQuery>
       </CubitProvider>
     </PreferenceStoreProvider>,
@@ -115,6 +122,7 @@ export function renderNavigation(options: NavigationTestOptions = {}) {
   return {
     user,
     router,
+    assets,
     store,
     settings,
     wakeLock,

@@ -7,6 +7,7 @@ import { getTableOfContents } from '../../src/catalogue/catalogue';
 import { Volume } from '../../src/catalogue/volume';
 import { createMemoryAppLifecycle } from '../../src/platform/memoryAppLifecycle';
 import { createMemoryLaunchPicture } from '../../src/platform/memoryLaunchPicture';
+import { createMemoryOfflineCopy } from '../../src/platform/memoryOfflineCopy';
 import { createMemoryPreferenceStore } from '../../src/platform/memoryPreferenceStore';
 import { createMemoryStoragePersistence } from '../../src/platform/memoryStoragePersistence';
 import { createMemorySystemBars } from '../../src/platform/memorySystemBars';
@@ -44,6 +45,7 @@ export async function renderOpeningPage(path: string): Promise<string> {
           timers: browserTimers,
           storagePersistence: createMemoryStoragePersistence(),
           launchPicture: createMemoryLaunchPicture(),
+          offlineCopy: createMemoryOfflineCopy(),
         }}
       />,
     ),

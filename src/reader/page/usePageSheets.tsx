@@ -5,11 +5,11 @@ import { showContentfulModalBottomSheet } from '../../ui/overlay/showContentfulM
 import { useGoToPage } from '../../ui/routing/useGoToPage';
 import { useRootMediaQuery } from '../../ui/RootMediaQuery';
 import { useChapterLoader } from '../../content/ChapterLoaderProvider';
+import type { LoadOptions } from '../../content/chapterLoader';
 import type { PageContent } from '../../content/model/pageContent';
 import type { VolumePage } from '../../reading/volumePage';
 import type { VolumeState } from '../../reading/volumeState';
 import { VolumeCubit } from '../../reading/volumeCubit';
-import { BlockView } from '../../render/BlockView';
 import { ContentActionsProvider, useContentActions } from '../../render/inline/ContentActions';
 import { toUrduDigits } from '../../render/inline/urduDigits';
 import { ParagraphView } from '../../render/ParagraphView';
@@ -18,6 +18,8 @@ import { useCubit } from '../../state/CubitProvider';
 import { isLarge } from '../../ui/breakpoints';
 import { AyahView } from '../views/AyahView';
 import { Zoomable } from '../../render/zoom/Zoomable';
+import { settleLoad } from '../../ui/useRetryableLoad';
+import { GlossaryEntry } from './GlossaryEntry';
 import { noteParagraph } from './noteParagraph';
 import { VolumePageProvider } from './VolumePageProvider';
 
@@ -138,18 +140,12 @@ export function usePageSheets(options: {
         });
         void openContentSheet(state, `حاشیہ ${toUrduDigits(item.number)}`, body);
       } else if (item.type === 'word') {
-        const body = loader
-          .getGlossaryChapter(Math.floor(item.number / 100), item.number % 100)
-          .then(
-            (blocks) => (
-              <div className="glossary-entry">
-                {blocks.map((block, index) => (
-                  <BlockView key={index} block={block} />
-                ))}
-              </div>
-            ),
-            () => undefined,
-          );
+        // A glossary page that cannot be read still opens the sheet, with the reason and a retry.
+        const load = (options: LoadOptions) =>
+          loader.getGlossaryChapter(Math.floor(item.number / 100), item.number % 100, options);
+        const body = settleLoad(load({})).then((loaded) => (
+          <GlossaryEntry load={load} loaded={loaded} />
+        ));
         void openContentSheet(state, 'فرہنگ', body);
       }
     };
