@@ -16,18 +16,51 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 
 describe('paragraph lines', () => {
-  it.each([0.5, 1, 1.5])('are 63·s² apart in a fixed paragraph at s = %d', async (s) => {
+  // 63·s² from s = 1 up; below it the lines keep the share of the font they have at s = 1.
+  it.each([
+    [0.5, 31.5],
+    [0.75, 47.25],
+    [1, 63],
+    [1.5, 141.75],
+  ])('of a fixed paragraph at s = %s are %s pixels apart', async (s, pitch) => {
     await openRenderHarness(page, 'page=vol1/mat/1');
     await setTextScale(page, s);
     const pitches = await linePitches(page, '.para--fixed .para__runs');
     expect(pitches.length).toBeGreaterThanOrEqual(2);
-    for (const pitch of pitches) expect(pitch).toBeCloseTo(63 * s * s, 0);
+    for (const each of pitches) expect(each).toBeCloseTo(pitch, 0);
+  });
+
+  it('of a title twice the body size are 2.52 of its font size apart at s = 1', async () => {
+    await openRenderHarness(page, 'page=vol1/int/3');
+    await setTextScale(page, 1);
+    const pitches = await linePitches(page, '.book-title .para--fixed .para__runs');
+    expect(pitches.length).toBeGreaterThanOrEqual(4);
+    for (const each of pitches) expect(each).toBeCloseTo(2.52 * 2.2 * 25, 0);
+  });
+
+  it("start at the paragraph's top with the first line's ascent, not its line height", async () => {
+    await openRenderHarness(page, 'page=vol1/mat/1');
+    await setTextScale(page, 1.5);
+    const gap = await page.evaluate(() => {
+      const paragraph = document.querySelector('.para--fixed.para--align-start')!;
+      paragraph.scrollIntoView();
+      const firstLine = paragraph.querySelector('.para__runs')!.getClientRects()[0]!;
+      return firstLine.top - paragraph.getBoundingClientRect().top;
+    });
+    expect(Math.abs(gap)).toBeLessThan(1);
   });
 
   it('are at least the default strut apart in a variable paragraph', async () => {
     await openRenderHarness(page, 'page=vol1/mat/1');
     const pitches = await linePitches(page, '.para--variable .para__runs');
     for (const pitch of pitches) expect(pitch).toBeGreaterThanOrEqual(44.8 - 0.5);
+  });
+
+  it("of the literal translation follow the verse view's line height of 1.9", async () => {
+    await openRenderHarness(page, 'page=vol1/mat/1&view=ayah');
+    await setTextScale(page, 1);
+    const [first] = await linePitches(page, '.ayah-item .para__runs');
+    expect(first).toBeCloseTo(1.9 * 28, 0);
   });
 });
 
@@ -66,6 +99,70 @@ describe('the interlinear block', () => {
       }
     },
   );
+});
+
+/** The pixels of an area of the screen, by their position in CSS pixels from its corner. */
+async function pixelsOf(clip: { x: number; y: number; width: number; height: number }) {
+  const ratio = phone.deviceScaleFactor!;
+  const shot = UPNG.decode(new Uint8Array(await page.screenshot({ clip })).buffer);
+  const rgba = new Uint8Array(UPNG.toRGBA8(shot)[0]!);
+  const found: { x: number; y: number; rgb: number[] }[] = [];
+  for (let y = 0; y < shot.height; y++) {
+    for (let x = 0; x < shot.width; x++) {
+      const at = (y * shot.width + x) * 4;
+      found.push({ x: x / ratio, y: y / ratio, rgb: [...rgba.slice(at, at + 3)] });
+    }
+  }
+  return found;
+}
+
+describe('a note marker of the interlinear block', () => {
+  it.each([1, 1.5])("stands inside its word's band, at the word's right, at s = %s", async (s) => {
+    await openRenderHarness(page, 'page=vol1/mat/1&view=ayah');
+    await setTextScale(page, s);
+    const word = await page.evaluate(() => {
+      const row = document.querySelector('.interlinear__greek--note')!;
+      row.scrollIntoView({ block: 'center' });
+      const box = row.getBoundingClientRect();
+      const greek = row.querySelector('.interlinear__greek-text')!.getBoundingClientRect();
+      return { top: box.top, left: box.left, right: box.right, greekRight: greek.right };
+    });
+    // From above the band (the line before, where the marker must not be) to its bottom.
+    const top = Math.max(0, word.top - 40);
+    const clip = {
+      x: word.left - 20,
+      y: top,
+      width: word.right - word.left + 40,
+      height: word.top + 30 - top,
+    };
+    const bandTop = word.top - top;
+    // The marker's secondary colour, on the green band or on the page.
+    const marker = (await pixelsOf(clip)).filter(({ rgb: [r, g] }) => r! > 80 && r! > g! + 40);
+    expect(marker.length).toBeGreaterThan(10);
+    for (const { x, y } of marker) {
+      expect(y).toBeGreaterThanOrEqual(bandTop);
+      expect(x).toBeGreaterThanOrEqual(word.greekRight - clip.x);
+    }
+  });
+});
+
+describe('the invocation ornament', () => {
+  it('fills its 257:68 box', async () => {
+    await openRenderHarness(page, 'page=vol2/rom/1');
+    const box = await page.evaluate(async () => {
+      const ornament = document.querySelector<HTMLImageElement>('.bismallah__ornament')!;
+      ornament.scrollIntoView({ block: 'center' });
+      await ornament.decode();
+      const { x, y, width, height } = ornament.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+    expect(box.width / box.height).toBeCloseTo(257 / 68, 1);
+    const ink = (await pixelsOf(box)).filter(({ rgb }) => rgb.every((c) => c < 100));
+    const xs = ink.map((pixel) => pixel.x);
+    const ys = ink.map((pixel) => pixel.y);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(0.95 * box.width);
+    expect(Math.max(...ys) - Math.min(...ys)).toBeGreaterThan(0.9 * box.height);
+  });
 });
 
 describe('a timeline', () => {

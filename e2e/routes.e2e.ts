@@ -145,8 +145,6 @@ describe('what bad input gets', () => {
     '/vol1/xyz/1',
     '/vol1/mat/99',
     '/vol1/mat/five',
-    '/vol1/mat/5#cv-q-1',
-    '/vol1/mat/5#nonsense',
   ])('%s shows the not-found screen with a way to the start', async (path) => {
     const page = await newPage();
     await seedPreferences(page, tutorialDone);

@@ -7,6 +7,7 @@ import { createFetchAssetReader } from '../platform/fetchAssetReader';
 import { createMemoryAppLifecycle } from '../platform/memoryAppLifecycle';
 import { createMemoryClipboard } from '../platform/memoryClipboard';
 import { createMemoryLaunchPicture } from '../platform/memoryLaunchPicture';
+import { createMemoryOfflineCopy } from '../platform/memoryOfflineCopy';
 import { createMemoryPreferenceStore } from '../platform/memoryPreferenceStore';
 import { createMemoryStoragePersistence } from '../platform/memoryStoragePersistence';
 import type { PreferenceValue } from '../platform/preferenceStore';
@@ -38,6 +39,7 @@ function startApp(path: string, stored: Record<string, PreferenceValue> = {}) {
     assetReader: createFetchAssetReader(),
     shareSheet: createMemoryShareSheet(),
     clipboard: createMemoryClipboard(),
+    offlineCopy: createMemoryOfflineCopy(),
   };
   let settings: SettingsCubit | undefined;
   function SettingsProbe() {

@@ -5,6 +5,8 @@ import { createBrowserStoragePersistence } from '../platform/browserStoragePersi
 import { createFetchAssetReader } from '../platform/fetchAssetReader';
 import { createFullscreenSystemBars } from '../platform/fullscreenSystemBars';
 import { createPageAppLifecycle } from '../platform/pageAppLifecycle';
+import { offlineManifestFile } from '../platform/offlineManifest';
+import { createPrecacheOfflineCopy } from '../platform/precacheOfflineCopy';
 import type { PreferenceStore } from '../platform/preferenceStore';
 import { createScreenWakeLock } from '../platform/screenWakeLock';
 import type { SystemBars } from '../platform/systemBars';
@@ -38,5 +40,16 @@ export function createBrowserPlatform(store: PreferenceStore, host: Window = win
     assetReader: createFetchAssetReader(),
     clipboard,
     shareSheet: createWebShareSheet(host.navigator, clipboard),
+    offlineCopy: createPrecacheOfflineCopy({
+      serviceWorker: host.navigator.serviceWorker,
+      // Absent outside a secure context.
+      caches: 'caches' in host ? host.caches : undefined,
+      fetchManifest: async () => {
+        const response = await host.fetch(import.meta.env.BASE_URL + offlineManifestFile);
+        if (!response.ok) throw new Error(`The offline manifest answered ${response.status}`);
+        return response.json();
+      },
+      setTimeout: (callback, ms) => host.setTimeout(callback, ms),
+    }),
   };
 }

@@ -75,6 +75,42 @@ describe('loading chapter files', () => {
   });
 });
 
+describe('reading a damaged file again', () => {
+  const path = 'content/vol1/mat/5.json';
+  const damaged = page(['p', { style: 3 }, ['متن']]);
+
+  it('fetches the file afresh, past the kept copy, and keeps the new one', async () => {
+    const { assets, loader } = loaderWith({ [path]: damaged });
+    await expect(loader.loadChapter('vol1', 'mat', 5)).rejects.toThrow(TypeError);
+    // The decoded file is kept, so an ordinary retry would only fail the same way.
+    await expect(loader.loadChapter('vol1', 'mat', 5)).rejects.toThrow(TypeError);
+    expect(assets.reads).toEqual([path]);
+    assets.setFile(path, page(para('p', 'متن')));
+    const mended = await loader.loadChapter('vol1', 'mat', 5, { refetch: true });
+    expect(mended.chapterView).toHaveLength(1);
+    await loader.loadChapter('vol1', 'mat', 5);
+    expect(assets.reads).toEqual([path, path]);
+    expect(assets.refetches).toEqual([path]);
+  });
+
+  it.each([
+    [
+      'the about file',
+      'content/about.json',
+      (loader: ChapterLoader) => loader.getAbout({ refetch: true }),
+    ],
+    [
+      'a glossary page',
+      'content/vol2/glo/9.json',
+      (loader: ChapterLoader) => loader.getGlossaryChapter(9, 0, { refetch: true }),
+    ],
+  ])('fetches %s afresh too', async (_, file, load) => {
+    const { assets, loader } = loaderWith({ [file]: '{"broken' });
+    await expect(load(loader)).rejects.toThrow(SyntaxError);
+    expect(assets.refetches).toEqual([file]);
+  });
+});
+
 describe('the about file', () => {
   it('is read and parsed once', async () => {
     const { assets, loader } = loaderWith({ 'content/about.json': [para('p', 'ورنیل')] });

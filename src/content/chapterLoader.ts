@@ -7,6 +7,14 @@ import { PageContent } from './model/pageContent';
 
 export type RawChapter = Readonly<Record<string, unknown>>;
 
+export interface LoadOptions {
+  /**
+   * Read the file again, past the kept copy and every cache: a retry after the file proved
+   * damaged, when the copy at hand would only fail the same way.
+   */
+  readonly refetch?: boolean;
+}
+
 /**
  * Reads chapter files and keeps each decoded file for the life of the app, so a page is fetched
  * and decoded at most once; its `PageContent` is rebuilt from the kept object on every load.
@@ -18,32 +26,47 @@ export class ChapterLoader {
 
   constructor(private readonly assets: AssetReader) {}
 
-  /** The decoded chapter file of a page; the same object on every call. */
-  loadRawChapter(volume: Volume, bookId: string, chapter: number): Promise<RawChapter> {
+  /** The decoded chapter file of a page; the same object on every call until a refetch. */
+  loadRawChapter(
+    volume: Volume,
+    bookId: string,
+    chapter: number,
+    options: LoadOptions = {},
+  ): Promise<RawChapter> {
     let key: string;
     try {
       key = chapterFileKey(volume, bookId, chapter);
     } catch (error) {
       return Promise.reject(error);
     }
-    let raw = this.rawChapters.get(key);
+    let raw = options.refetch ? undefined : this.rawChapters.get(key);
     if (!raw) {
       // Overlapping requests for one page share a single read.
-      raw = this.readJson(chapterFilePath(key)).then((value) => requireObject(key, value));
-      this.rawChapters.set(key, raw);
-      raw.catch(() => this.rawChapters.delete(key));
+      const read = this.readJson(chapterFilePath(key), options).then((value) =>
+        requireObject(key, value),
+      );
+      raw = read;
+      this.rawChapters.set(key, read);
+      read.catch(() => {
+        if (this.rawChapters.get(key) === read) this.rawChapters.delete(key);
+      });
     }
     return raw;
   }
 
-  async loadChapter(volume: Volume, bookId: string, chapter: number): Promise<PageContent> {
-    return PageContent.fromJson(await this.loadRawChapter(volume, bookId, chapter));
+  async loadChapter(
+    volume: Volume,
+    bookId: string,
+    chapter: number,
+    options: LoadOptions = {},
+  ): Promise<PageContent> {
+    return PageContent.fromJson(await this.loadRawChapter(volume, bookId, chapter, options));
   }
 
   /** The blocks of the about screen, parsed once. */
-  getAbout(): Promise<readonly BlockItem[]> {
-    if (!this.about) {
-      const about = this.readJson(aboutFilePath).then((value) => {
+  getAbout(options: LoadOptions = {}): Promise<readonly BlockItem[]> {
+    if (!this.about || options.refetch) {
+      const about = this.readJson(aboutFilePath, options).then((value) => {
         if (!Array.isArray(value)) throw new TypeError(`${aboutFilePath} is not a JSON array`);
         return PageContent.fromJsonSimple(value).chapterView;
       });
@@ -59,8 +82,12 @@ export class ChapterLoader {
    * One glossary entry: the block at `index` of a glossary page and the blocks after it, up to
    * the keyword paragraph that opens the next entry or the end of the page.
    */
-  async getGlossaryChapter(chapter: number, index: number): Promise<readonly BlockItem[]> {
-    const page = await this.loadChapter('vol2', glossary.id, chapter);
+  async getGlossaryChapter(
+    chapter: number,
+    index: number,
+    options: LoadOptions = {},
+  ): Promise<readonly BlockItem[]> {
+    const page = await this.loadChapter('vol2', glossary.id, chapter, options);
     const first = page.chapterView[index];
     if (first === undefined) {
       throw new RangeError(`Glossary page ${chapter} has no block ${index}`);
@@ -73,8 +100,8 @@ export class ChapterLoader {
     return entry;
   }
 
-  private async readJson(path: string): Promise<unknown> {
-    return JSON.parse(await this.assets.readText(path));
+  private async readJson(path: string, options: LoadOptions): Promise<unknown> {
+    return JSON.parse(await this.assets.readText(path, { bypassCaches: options.refetch }));
   }
 }
 

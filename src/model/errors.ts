@@ -8,7 +8,8 @@
  * - `StateError`: the structure cannot be matched or the parse state forbids the item:
  *   "Pattern matching error" for a top-level chapter element that is not an array or a verse
  *   entry that is not [any, [...], [...]]; a verse end in the chapter with no verse open; a
- *   verse start in the verse view; a timeline without rows.
+ *   verse start in the verse view; a timeline without rows; spans, notes or title blocks
+ *   nested more deeply than any page is written.
  * - `UnexpectedJsonItemError`: "Unexpected JSON item " and the value, for an inline item that is
  *   neither a string nor an array, or an array of an unknown kind.
  * - `RangeError`: a verse range so long that no chapter could hold it, refused before it would

@@ -80,3 +80,12 @@ export function PhoneIcon() {
     </svg>
   );
 }
+
+/** A tray with an arrow into it: what is kept on the device. */
+export function DownloadIcon() {
+  return (
+    <svg {...iconProps}>
+      <path d="M12 3.5v11M7.5 10l4.5 4.5 4.5-4.5M4.5 15.5v4h15v-4" {...stroked} />
+    </svg>
+  );
+}

@@ -4,6 +4,7 @@ import { expect } from 'vitest';
 import { createMemoryRouter, Outlet, RouterProvider, type InitialEntry } from 'react-router';
 import { AppProviders } from '../ui/AppProviders';
 import { createMemoryAppProviders } from '../ui/memoryAppProviders';
+import type { OfflineCopy } from '../platform/offlineCopy';
 import type { PreferenceValue } from '../platform/preferenceStore';
 import { VolumePage } from '../reading/volumePage';
 import { About } from './about/About';
@@ -17,6 +18,7 @@ export interface NavigationTestOptions {
   readonly screen?: { width: number; height: number };
   /** The app's files, for the about screen. */
   readonly files?: Record<string, string | object>;
+  readonly offlineCopy?: OfflineCopy;
 }
 
 /** Buttons that open the drawers over any screen, as the reader's title bar does. */
@@ -52,6 +54,7 @@ export function renderNavigation(options: NavigationTestOptions = {}) {
     page: new VolumePage('vol1', 'mat', 2),
     stored: options.stored,
     files: options.files,
+    offlineCopy: options.offlineCopy,
   });
   const router = createMemoryRouter(
     [
@@ -74,6 +77,7 @@ export function renderNavigation(options: NavigationTestOptions = {}) {
   return {
     user,
     router,
+    assets: app.assetReader,
     store: app.store,
     settings: app.settings,
     wakeLock: app.wakeLock,

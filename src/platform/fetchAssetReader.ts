@@ -10,10 +10,14 @@ export function createFetchAssetReader(
   base: string = import.meta.env.BASE_URL,
 ): AssetReader {
   return {
-    async readText(path) {
+    async readText(path, options = {}) {
       let response: Response;
       try {
-        response = await fetchFile(base + path);
+        // The offline worker answers only the addresses it keeps: one with a parameter of its
+        // own reaches the server, and "reload" passes the browser's cache by.
+        response = options.bypassCaches
+          ? await fetchFile(`${base}${path}?refetch=${Date.now()}`, { cache: 'reload' })
+          : await fetchFile(base + path);
       } catch (error) {
         throw new AssetReadError(path, error instanceof Error ? error.message : String(error));
       }

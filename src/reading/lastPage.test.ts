@@ -57,18 +57,6 @@ describe('stored last page', () => {
     ['no "position"', JSON.stringify({ uri: '/vol1/mat/5' }), StateError, 'Pattern matching error'],
     ['a "uri" that is no string', stored(5), TypeError, 'uri'],
     ['a path of two segments', stored('/vol1/mat'), StateError, 'Pattern matching error'],
-    [
-      'a fractional scroll index',
-      stored('/vol1/mat/5', { scrollIndex: 1.5, alignment: 0 }),
-      TypeError,
-      'scrollIndex',
-    ],
-    [
-      'a text alignment',
-      stored('/vol1/mat/5', { scrollIndex: 1, alignment: '0' }),
-      TypeError,
-      'alignment',
-    ],
   ])('refuses a stored value with %s', (_, text, errorClass, message) => {
     expect(() => getLastPage(storeWith(text))).toThrow(errorClass);
     expect(() => getLastPage(storeWith(text))).toThrow(message);
@@ -76,6 +64,32 @@ describe('stored last page', () => {
 });
 
 describe('readLastPageOrCover', () => {
+  it.each([
+    ['a negative scroll index', stored('/vol1/mat/5', { scrollIndex: -3, alignment: 0.25 })],
+    ['a fractional scroll index', stored('/vol1/mat/5', { scrollIndex: 1.5, alignment: 0 })],
+    ['a text alignment', stored('/vol1/mat/5', { scrollIndex: 1, alignment: '0' })],
+    ['an alignment too large for a double', stored('/vol1/mat/5').replace('0.25', '1e999')],
+    ['a position of the wrong type', stored('/vol1/mat/5', 'top')],
+    ['a missing view position', JSON.stringify({ uri: '/vol1/mat/5', position: {} })],
+  ])('opens the stored page at the top of a view whose position has %s', (_, value) => {
+    const last = readLastPageOrCover(storeWith(value));
+    expect(last.uri.toPath()).toBe('/vol1/mat/5');
+    expect(last.position.chapterViewPosition).toEqual(new Position());
+  });
+
+  it('keeps the readable position of the other view', () => {
+    const text = JSON.stringify({
+      uri: '/vol1/mat/5',
+      position: {
+        chapterViewPosition: { scrollIndex: -1, alignment: 0 },
+        ayahViewPosition: { scrollIndex: 6, alignment: 0.5 },
+      },
+    });
+    expect(readLastPageOrCover(storeWith(text)).position).toEqual(
+      new PositionState(new Position(), new Position(6, 0.5)),
+    );
+  });
+
   it('opens a readable stored page of the catalogue where it was left', () => {
     const last = readLastPageOrCover(storeWith(stored('/vol2/glo/3')));
     expect(last.uri.toPath()).toBe('/vol2/glo/3');
@@ -90,9 +104,6 @@ describe('readLastPageOrCover', () => {
     ['JSON null', 'null'],
     ['a missing key', JSON.stringify({ uri: '/vol1/mat/5' })],
     ['a "uri" of the wrong type', stored(['/vol1/mat/5'])],
-    ['a position of the wrong type', stored('/vol1/mat/5', 'top')],
-    ['a missing view position', JSON.stringify({ uri: '/vol1/mat/5', position: {} })],
-    ['an alignment too large for a double', stored('/vol1/mat/5').replace('0.25', '1e999')],
     ['an unknown volume', stored('/vol3/mat/5')],
     ['a malformed chapter', stored('/vol1/mat/five')],
     ['a book of neither volume', stored('/vol1/xyz/1')],

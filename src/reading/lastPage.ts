@@ -25,7 +25,8 @@ export function setLastPage(store: PreferenceStore, pageWithPosition: PageWithPo
 /**
  * The page to open at start-up. A stored value that cannot be read, or that names a page the
  * catalogue does not hold (say after a book was renamed), must not stop the app from starting:
- * the cover of volume 1 at its top applies instead, and the next save replaces the value.
+ * the cover of volume 1 at its top applies instead; a readable page with a damaged position
+ * opens at the top of that view. The next save replaces the value.
  */
 export function readLastPageOrCover(store: PreferenceStore): PageWithPosition {
   const cover = () => new PageWithPosition(coverPage, PositionState.initial());

@@ -1,5 +1,5 @@
 import { patternMatchingMessage, StateError } from '../model/errors';
-import { expectInt, expectObject, expectString, readKey } from '../model/jsonValues';
+import { expectInt, expectObject, expectString, isJsonObject, readKey } from '../model/jsonValues';
 import { splitLocation } from './location';
 import { VolumePage } from './volumePage';
 
@@ -31,14 +31,32 @@ export class Position {
     return { scrollIndex: this.scrollIndex, alignment };
   }
 
-  /** Reads "alignment" as a double whether it was written 0.0 or 0. */
+  /**
+   * Reads "alignment" as a double whether it was written 0.0 or 0. An index below 0 names no
+   * item of any list and is refused like a fractional one.
+   */
   static fromJson(json: unknown): Position {
     const object = expectObject(json, 'a position');
     const alignment = readKey(object, 'alignment');
     if (typeof alignment !== 'number' || !Number.isFinite(alignment)) {
       throw new TypeError('Expected a finite number for alignment');
     }
-    return new Position(expectInt(readKey(object, 'scrollIndex'), 'scrollIndex'), alignment);
+    const scrollIndex = expectInt(readKey(object, 'scrollIndex'), 'scrollIndex');
+    if (scrollIndex < 0) throw new RangeError(`A scroll index cannot be ${scrollIndex}`);
+    return new Position(scrollIndex, alignment);
+  }
+
+  /**
+   * Whether the position names an item of a list of `count` items with a finite alignment: a
+   * position kept for a page whose file has since become shorter would point past its end.
+   */
+  isWithin(count: number): boolean {
+    return (
+      Number.isInteger(this.scrollIndex) &&
+      this.scrollIndex >= 0 &&
+      this.scrollIndex < count &&
+      Number.isFinite(this.alignment)
+    );
   }
 }
 
@@ -63,12 +81,25 @@ export class PositionState {
     };
   }
 
+  /**
+   * Each view's position on its own: one that cannot be read (a negative or fractional index,
+   * an alignment that is no number, a value missing or of the wrong type) is the top of its
+   * view, so a damaged stored value still opens its page.
+   */
   static fromJson(json: unknown): PositionState {
-    const object = expectObject(json, 'a position state');
+    const object = isJsonObject(json) ? json : {};
     return new PositionState(
-      Position.fromJson(readKey(object, 'chapterViewPosition')),
-      Position.fromJson(readKey(object, 'ayahViewPosition')),
+      readPositionOrTop(readKey(object, 'chapterViewPosition')),
+      readPositionOrTop(readKey(object, 'ayahViewPosition')),
     );
+  }
+}
+
+function readPositionOrTop(json: unknown): Position {
+  try {
+    return Position.fromJson(json);
+  } catch {
+    return new Position();
   }
 }
 
@@ -84,8 +115,9 @@ export class PageWithPosition {
   }
 
   /**
-   * Strict: a missing "uri" or "position" is a "Pattern matching error", a value of the wrong
-   * type a `TypeError`, and a path that is no page the error of `VolumePage.fromUri`.
+   * Strict about the page: a missing "uri" or "position" is a "Pattern matching error", a value
+   * of the wrong type a `TypeError`, and a path that is no page the error of `VolumePage.fromUri`.
+   * The positions are read as `PositionState.fromJson` reads them.
    */
   static fromJson(json: unknown): PageWithPosition {
     const object = expectObject(json, 'a page with position');

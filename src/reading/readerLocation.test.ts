@@ -1,31 +1,40 @@
 import { describe, expect, it } from 'vitest';
-import { isReaderLocation, isSafeBackLocation, sanitizeReaderLocation } from './readerLocation';
+import { isReaderPath, isSafeBackLocation, sanitizeReaderLocation } from './readerLocation';
 
 const at = (pathname: string, hash = '', search = '') => ({ pathname, search, hash });
 
 describe('reader locations', () => {
   it.each([
-    ['/vol1/mat/5', '', true],
-    ['/vol1/int/0', '', true],
-    ['/vol2/glo/28', '#cv-w-1907', true],
-    ['/vol1/mat/5', '#cv-a-12', true],
-    ['/vol1/mat/5', '#av-n-3', true],
-    ['/vol3/mat/5', '', false],
-    ['/vol1/rom/1', '', false],
-    ['/vol1/xyz/1', '', false],
-    ['/vol1/mat/29', '', false],
-    ['/vol1/mat/-1', '', false],
-    ['/vol1/mat/1.5', '', false],
-    ['/vol1/mat/05x', '', false],
-    ['/vol1/mat', '', false],
-    ['/vol1/mat/5/6', '', false],
-    ['/vol1/mat/5', '#cv-q-1', false],
-    ['/vol1/mat/5', '#xx-a-1', false],
-    ['/vol1/mat/5', '#cv-a', false],
-    ['/vol1/mat/5', '#cv-a-1-2', false],
-    ['/vol1/mat/5', '#cv-a-<img>', false],
-  ])('%s%s is shown by the reader: %s', (pathname, hash, expected) => {
-    expect(isReaderLocation(at(pathname, hash))).toBe(expected);
+    ['/vol1/mat/5', true],
+    ['/vol1/int/0', true],
+    ['/vol2/glo/28', true],
+    ['/vol3/mat/5', false],
+    ['/vol1/rom/1', false],
+    ['/vol1/xyz/1', false],
+    ['/vol1/mat/29', false],
+    ['/vol1/mat/-1', false],
+    ['/vol1/mat/1.5', false],
+    ['/vol1/mat/05x', false],
+    ['/vol1/mat', false],
+    ['/vol1/mat/5/6', false],
+  ])('%s is a page of the reader: %s', (pathname, expected) => {
+    expect(isReaderPath(pathname)).toBe(expected);
+  });
+
+  it.each([
+    ['#cv-w-1907', '#cv-w-1907'],
+    ['#cv-a-12', '#cv-a-12'],
+    ['#av-n-3', '#av-n-3'],
+    ['', ''],
+    ['#garbage', ''],
+    ['#cv-q-1', ''],
+    ['#xx-a-1', ''],
+    ['#cv-a', ''],
+    ['#cv-a-', ''],
+    ['#cv-a-1-2', ''],
+    ['#cv-a-<img>', ''],
+  ])('keeps the fragment %j as %j', (hash, kept) => {
+    expect(sanitizeReaderLocation(at('/vol1/mat/5', hash)).hash).toBe(kept);
   });
 });
 

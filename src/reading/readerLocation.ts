@@ -24,16 +24,6 @@ export function isReaderPath(pathname: string): boolean {
 }
 
 /**
- * Whether a location can be shown by the reader: a page of the catalogue, and a fragment that
- * is empty or an item target. The back parameter does not decide it; see `sanitizeReaderLocation`.
- */
-export function isReaderLocation(location: LocationParts): boolean {
-  return (
-    isReaderPath(location.pathname) && (location.hash === '' || itemTarget.test(location.hash))
-  );
-}
-
-/**
  * A back location is followed when the reader offers the way back, and anybody can write one
  * into a link: only a reader location of this app (a path of the location grammar, optionally
  * with its own back parameter) is kept; "//host", "https:…", "javascript:…" and the like are not.
@@ -48,13 +38,18 @@ export function isSafeBackLocation(value: string, depth = 0): boolean {
   return nested !== undefined && isSafeBackLocation(nested, depth + 1);
 }
 
-/** The location with a back parameter that is not a safe back location dropped. */
+/**
+ * The location of a page as the reader shows it: a back parameter that is not a safe back
+ * location is dropped, and so is a fragment that is no item target ("#garbage", "#cv-a-1-2"),
+ * anybody can type one onto an address of a real page, which then opens without a target.
+ */
 export function sanitizeReaderLocation(location: LocationParts): LocationParts {
+  const hash = itemTarget.test(location.hash) ? location.hash : '';
   const back = readBack(location.search);
   if (back !== undefined && isSafeBackLocation(back)) {
-    return { ...location, search: `?back=${encodeURIComponent(back)}` };
+    return { ...location, search: `?back=${encodeURIComponent(back)}`, hash };
   }
-  return { ...location, search: '' };
+  return { ...location, search: '', hash };
 }
 
 function readBack(search: string): string | undefined {

@@ -70,6 +70,14 @@ export class VolumeCubit extends Cubit<VolumeState> {
     return positions;
   }
 
+  /**
+   * Puts every page's views back at their tops: after a failure that a saved place may have
+   * caused, no page opens at that place again.
+   */
+  forgetPositions(): void {
+    for (const positions of this.positions.values()) resetPositions(positions);
+  }
+
   /** Saves the current page 500 ms after the last of a burst of scroll reports. */
   notifyPositionChanged(): void {
     if (this.isClosed || !this.onPositionChange) return;
@@ -105,8 +113,7 @@ export class VolumeCubit extends Cubit<VolumeState> {
   private resetPositionsOtherThan(page: VolumePage, previousPage: VolumePage): void {
     for (const [key, positions] of this.positions) {
       if (key === page.key || key === previousPage.key) continue;
-      positions.chapterViewPosition = new Position();
-      positions.ayahViewPosition = new Position();
+      resetPositions(positions);
     }
   }
 
@@ -118,6 +125,11 @@ export class VolumeCubit extends Cubit<VolumeState> {
     if (this.pendingSave) this.timers.clearTimeout(this.pendingSave.handle);
     this.pendingSave = undefined;
   }
+}
+
+function resetPositions(positions: PositionState): void {
+  positions.chapterViewPosition = new Position();
+  positions.ayahViewPosition = new Position();
 }
 
 /**

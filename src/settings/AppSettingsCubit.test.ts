@@ -42,6 +42,22 @@ describe('createAppSettingsCubit', () => {
     expect(writes).not.toHaveBeenCalled();
   });
 
+  const settingsWithFactor = (factor: string) =>
+    `{"textScaleFactor":${factor},"wakeLockEnabled":false,"prefersSideBySide":false,"prefersReadView":false}`;
+
+  it.each([
+    ['1e308', 1.5],
+    ['0', 0.5],
+    ['-5', 0.5],
+    ['1e999', 1.0],
+    ['1.25', 1.25],
+  ])('draws a stored text scale of %s at %s', (factor, expected) => {
+    expect(start({ settings: settingsWithFactor(factor) }).cubit.state.textScaleFactor).toBe(
+      expected,
+    );
+    expect(start({ currentTextScale: Number(factor) }).cubit.state.textScaleFactor).toBe(expected);
+  });
+
   it('writes "settings" for the first time after the first change, leaving the earlier keys', () => {
     const { cubit, store } = start(earlierRelease);
     cubit.textScaleFactorUpdated(1.4);

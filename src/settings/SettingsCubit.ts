@@ -2,15 +2,13 @@ import { Cubit } from '../state/Cubit';
 import type { SystemBars } from '../platform/systemBars';
 import type { WakeLock } from '../platform/wakeLock';
 import type { SettingsState } from './SettingsState';
+import { clampTextScaleFactor } from './textScaleRange';
 
 /** The platform facilities two of the settings act on. */
 export interface SettingsPlatform {
   readonly wakeLock: WakeLock;
   readonly systemBars: SystemBars;
 }
-
-export const minTextScaleFactor = 0.5;
-export const maxTextScaleFactor = 1.5;
 
 /**
  * Holds the user settings and applies the two that act on the platform. The wake lock is set
@@ -30,7 +28,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
   textScaleFactorUpdated(factor: number): void {
     // A pinch over a zero distance can produce NaN; it is no factor at all.
     if (Number.isNaN(factor)) return;
-    const clamped = Math.min(maxTextScaleFactor, Math.max(minTextScaleFactor, factor));
+    const clamped = clampTextScaleFactor(factor);
     if (clamped === this.state.textScaleFactor) return;
     this.emit(this.state.copyWith({ textScaleFactor: clamped }));
   }

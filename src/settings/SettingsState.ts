@@ -1,4 +1,5 @@
 import { isJsonObject } from '../model/jsonValues';
+import { defaultTextScaleFactor, readStoredTextScaleFactor } from './textScaleRange';
 
 /** The four user settings, as plain fields. */
 export interface SettingsFields {
@@ -13,7 +14,7 @@ export interface SettingsFields {
 }
 
 const defaults: SettingsFields = {
-  textScaleFactor: 1.0,
+  textScaleFactor: defaultTextScaleFactor,
   wakeLockEnabled: false,
   prefersSideBySide: false,
   prefersReadView: false,
@@ -63,7 +64,8 @@ export class SettingsState implements SettingsFields {
 
   /**
    * Reads the stored JSON text: an object with a number and three booleans under the four
-   * keys (a whole number counts as a double); anything else throws `SettingsFormatError`.
+   * keys (a whole number counts as a double); anything else throws `SettingsFormatError`. The
+   * factor is brought into the range the app draws (see `readStoredTextScaleFactor`).
    */
   static fromJson(text: string): SettingsState {
     let json: unknown;
@@ -83,7 +85,7 @@ export class SettingsState implements SettingsFields {
       throw new SettingsFormatError(text);
     }
     return new SettingsState({
-      textScaleFactor,
+      textScaleFactor: readStoredTextScaleFactor(textScaleFactor),
       wakeLockEnabled,
       prefersSideBySide,
       prefersReadView,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryPreferenceStore } from '../platform/memoryPreferenceStore';
 import { isUnlocked, type RewardState } from './reward';
-import { getRewards } from './rewardStorage';
+import { getRewards, getTimeMeasurement, updateTimeMeasurement } from './rewardStorage';
 
 const rewardsStored = (text?: string) =>
   getRewards(createMemoryPreferenceStore(text === undefined ? {} : { rewardsStatus: text }));
@@ -40,5 +40,21 @@ describe('isUnlocked', () => {
     [new Map([['vol2', 'accepted']]), false],
   ])('%o is %s', (state, expected) => {
     expect(isUnlocked(state)).toBe(expected);
+  });
+});
+
+describe('the foreground time', () => {
+  it.each([
+    ['nothing stored', undefined, 3],
+    ['a count of seconds', 42, 45],
+    ['a negative count', -30, 3],
+    ['a fraction', 4.5, 3],
+    ['a count too large to count on from', 1e308, 3],
+  ])('counts on from %s', (_, stored, next) => {
+    const store = createMemoryPreferenceStore(
+      stored === undefined ? {} : { timeMeasurement: stored },
+    );
+    updateTimeMeasurement(store, (seconds) => seconds + 3);
+    expect(getTimeMeasurement(store)).toBe(next);
   });
 });

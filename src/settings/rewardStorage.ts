@@ -21,9 +21,13 @@ export function getRewards(store: PreferenceStore): RewardState {
   }
 }
 
-/** Seconds spent in the foreground, in steps of 3; 0 when nothing is stored. */
+/**
+ * Seconds spent in the foreground, in steps of 3; 0 when nothing is stored, and when what is
+ * stored is no count of seconds (negative, or too large to count on from).
+ */
 export function getTimeMeasurement(store: PreferenceStore): number {
-  return store.getInt(timeKey) ?? 0;
+  const seconds = store.getInt(timeKey);
+  return seconds !== undefined && Number.isSafeInteger(seconds) && seconds >= 0 ? seconds : 0;
 }
 
 /** Replaces the stored seconds by `update` of them; the write is not awaited. */

@@ -1,5 +1,6 @@
 import type { PreferenceStore } from '../platform/preferenceStore';
 import { SettingsState } from './SettingsState';
+import { defaultTextScaleFactor, readStoredTextScaleFactor } from './textScaleRange';
 
 const settingsKey = 'settings';
 
@@ -27,7 +28,8 @@ export function setSettings(store: PreferenceStore, state: SettingsState): void 
 // keep serving every start until the first change writes "settings".
 
 export function getDeprecatedTextScale(store: PreferenceStore): number {
-  return store.getDouble('currentTextScale') ?? 1.0;
+  const stored = store.getDouble('currentTextScale');
+  return stored === undefined ? defaultTextScaleFactor : readStoredTextScaleFactor(stored);
 }
 
 export function getDeprecatedWakeLockEnabled(store: PreferenceStore): boolean {

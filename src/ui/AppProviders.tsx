@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { AssetReader } from '../platform/assetReader';
 import type { Clipboard } from '../platform/clipboard';
 import type { LaunchPicture } from '../platform/launchPicture';
+import type { OfflineCopy } from '../platform/offlineCopy';
 import type { PreferenceStore } from '../platform/preferenceStore';
 import type { ShareSheet } from '../platform/shareSheet';
 import type { StoragePersistence } from '../platform/storagePersistence';
@@ -13,6 +14,7 @@ import { SettingsCubit } from '../settings/SettingsCubit';
 import { CubitProvider, declareCubit } from '../state/CubitProvider';
 import { ChapterShownProvider } from './ChapterShownProvider';
 import { LaunchPictureProvider } from './LaunchPictureProvider';
+import { OfflineCopyAnnouncement, OfflineCopyProvider } from './OfflineCopyProvider';
 import { OverlayStackProvider } from './overlay/OverlayStackProvider';
 import { SnackBarHost } from './overlay/SnackBarHost';
 import { PreferenceStoreProvider } from './PreferenceStoreProvider';
@@ -30,6 +32,8 @@ export interface ScreenPlatform {
   readonly assetReader: AssetReader;
   readonly shareSheet: ShareSheet;
   readonly clipboard: Clipboard;
+  /** How far the offline worker's copy of the app has come. */
+  readonly offlineCopy: OfflineCopy;
 }
 
 /** How each app-wide holder is made; each is made on its first read. */
@@ -42,8 +46,8 @@ export interface AppHolders {
 
 /**
  * What every screen stands in, in the app and in the test beds alike: the preference store,
- * the app-wide holders, the reward announcement, the root media, the overlay stack, the snack
- * bar, the first-chapter signal, the launch picture, the chapter loader and sharing. The
+ * the app-wide holders, the reward announcement, the root media, the offline copy, the overlay
+ * stack, the snack bar (which says when the offline copy is done), the first-chapter signal, the launch picture, the chapter loader and sharing. The
  * holders are read once, when the providers first render.
  */
 export function AppProviders(props: {
@@ -63,23 +67,26 @@ export function AppProviders(props: {
       <CubitProvider cubits={cubits}>
         <RewardListener>
           <RootMediaQuery>
-            <OverlayStackProvider>
-              <SnackBarHost>
-                <ChapterShownProvider
-                  onFirstChapterShown={() => platform.storagePersistence.request()}
-                >
-                  <LaunchPictureProvider value={platform.launchPicture}>
-                    <ReaderPlatform
-                      assetReader={platform.assetReader}
-                      shareSheet={platform.shareSheet}
-                      clipboard={platform.clipboard}
-                    >
-                      {props.children}
-                    </ReaderPlatform>
-                  </LaunchPictureProvider>
-                </ChapterShownProvider>
-              </SnackBarHost>
-            </OverlayStackProvider>
+            <OfflineCopyProvider value={platform.offlineCopy}>
+              <OverlayStackProvider>
+                <SnackBarHost>
+                  <OfflineCopyAnnouncement />
+                  <ChapterShownProvider
+                    onFirstChapterShown={() => platform.storagePersistence.request()}
+                  >
+                    <LaunchPictureProvider value={platform.launchPicture}>
+                      <ReaderPlatform
+                        assetReader={platform.assetReader}
+                        shareSheet={platform.shareSheet}
+                        clipboard={platform.clipboard}
+                      >
+                        {props.children}
+                      </ReaderPlatform>
+                    </LaunchPictureProvider>
+                  </ChapterShownProvider>
+                </SnackBarHost>
+              </OverlayStackProvider>
+            </OfflineCopyProvider>
           </RootMediaQuery>
         </RewardListener>
       </CubitProvider>

@@ -2,11 +2,13 @@ import { createMemoryAppLifecycle } from '../platform/memoryAppLifecycle';
 import { createMemoryAssetReader } from '../platform/memoryAssetReader';
 import { createMemoryClipboard } from '../platform/memoryClipboard';
 import { createMemoryLaunchPicture } from '../platform/memoryLaunchPicture';
+import { createMemoryOfflineCopy } from '../platform/memoryOfflineCopy';
 import { createMemoryPreferenceStore } from '../platform/memoryPreferenceStore';
 import { createMemoryShareSheet } from '../platform/memoryShareSheet';
 import { createMemoryStoragePersistence } from '../platform/memoryStoragePersistence';
 import { createMemorySystemBars } from '../platform/memorySystemBars';
 import { createMemoryWakeLock } from '../platform/memoryWakeLock';
+import type { OfflineCopy } from '../platform/offlineCopy';
 import type { PreferenceValue } from '../platform/preferenceStore';
 import { GestureCubit } from '../reading/gestureCubit';
 import { VolumeCubit } from '../reading/volumeCubit';
@@ -25,6 +27,8 @@ export interface MemoryAppOptions {
   readonly stored?: Record<string, PreferenceValue>;
   /** The app's packaged files, by their path. */
   readonly files?: Record<string, string | object>;
+  /** The offline copy the settings sheet reports on; a fresh one by default. */
+  readonly offlineCopy?: OfflineCopy;
 }
 
 /**
@@ -43,11 +47,13 @@ export function createMemoryAppProviders(options: MemoryAppOptions) {
     systemBars: createMemorySystemBars(),
   });
   const volumeCubit = new VolumeCubit(new VolumeState(options.page));
+  const assetReader = createMemoryAssetReader(options.files ?? {});
   const platform: ScreenPlatform = {
     store,
     storagePersistence: createMemoryStoragePersistence(),
     launchPicture,
-    assetReader: createMemoryAssetReader(options.files ?? {}),
+    assetReader,
+    offlineCopy: options.offlineCopy ?? createMemoryOfflineCopy(),
     shareSheet,
     clipboard: createMemoryClipboard(),
   };
@@ -63,6 +69,7 @@ export function createMemoryAppProviders(options: MemoryAppOptions) {
     store,
     settings,
     volumeCubit,
+    assetReader,
     wakeLock,
     shareSheet,
     launchPicture,

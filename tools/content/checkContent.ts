@@ -1,6 +1,7 @@
-// `npm run content:check`: parses every file under public/content with the app's parser and
-// checks it against the catalogue. Prints one line per problem, then "N pages checked, M
-// problems"; exits 1 when there is any problem. An argument names another public folder.
+// `npm run content:check`: parses every file under public/content with the app's parser, checks
+// it against the catalogue and names the forms of the chapter format that no page uses. Prints
+// one line per problem, then "N pages checked, M problems"; exits 1 when there is any problem.
+// An argument names another public folder.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +11,7 @@ import { PageContent } from '../../src/content/model/pageContent';
 import type { CheckContext } from './contentChecks';
 import { checkAboutPage, checkChapterPage, checkFileSet } from './contentChecks';
 import { editionPages } from './editionPages';
+import { contentForms, missingForms } from './formCoverage';
 
 const publicDir = resolve(
   process.argv[2] ?? fileURLToPath(new URL('../../public', import.meta.url)),
@@ -23,11 +25,14 @@ const presentSet = new Set(present);
 const problems = checkFileSet(present, [...pages.map((page) => page.path), aboutFilePath]);
 
 const parsed = new Map<string, PageContent>();
+const decodedFiles: unknown[] = [];
 function parse(path: string, read: (json: unknown) => PageContent): PageContent | undefined {
   if (!presentSet.has(path)) return undefined;
   try {
-    const page = read(JSON.parse(readFileSync(join(publicDir, path), 'utf8')));
+    const json: unknown = JSON.parse(readFileSync(join(publicDir, path), 'utf8'));
+    const page = read(json);
     parsed.set(path, page);
+    decodedFiles.push(json);
     return page;
   } catch (error) {
     problems.push({
@@ -60,6 +65,11 @@ if (about !== undefined) {
   for (const message of checkAboutPage(about, context)) {
     problems.push({ file: aboutFilePath, message });
   }
+}
+
+// Every form of the format is to be seen drawn somewhere in the edition.
+for (const form of missingForms(decodedFiles)) {
+  problems.push({ file: 'content', message: `no page has ${contentForms[form]}` });
 }
 
 // One file's lines together; the sort is stable, so each file keeps its order of checks.

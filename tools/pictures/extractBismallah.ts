@@ -24,11 +24,13 @@ export function extractBismallah(): { file: string; bytes: number } {
     glyphSegments(openPackageFont(SOURCE), BISMALLAH),
   );
   // The outline spans the unit square's width and is centred in its height; the view box is that
-  // band, so the picture keeps the artwork's proportions. Its units are ten-thousandths of the
-  // square, which the path data writes as whole numbers.
+  // band. Its units are ten-thousandths of the square, which the path data writes as whole
+  // numbers. The ornament's box is 257:68, wider than the glyph: the artwork fills whatever box
+  // it is drawn in, each coordinate a share of that box's width or height, rather than stand
+  // letterboxed in the middle of it.
   const height = 1 / aspectRatio;
   const viewBox = [0, (1 - height) / 2, 1, height].map((n) => round(n * UNITS)).join(' ');
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"><path fill="#000" d="${pathData(segments, UNITS)}"/></svg>\n`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" preserveAspectRatio="none"><path fill="#000" d="${pathData(segments, UNITS)}"/></svg>\n`;
   writeFileSync(OUTPUT, svg);
   return { file: OUTPUT, bytes: Buffer.byteLength(svg) };
 }

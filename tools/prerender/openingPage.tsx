@@ -9,6 +9,7 @@ import { createFetchAssetReader } from '../../src/platform/fetchAssetReader';
 import { createMemoryAppLifecycle } from '../../src/platform/memoryAppLifecycle';
 import { createMemoryClipboard } from '../../src/platform/memoryClipboard';
 import { createMemoryLaunchPicture } from '../../src/platform/memoryLaunchPicture';
+import { createMemoryOfflineCopy } from '../../src/platform/memoryOfflineCopy';
 import { createMemoryPreferenceStore } from '../../src/platform/memoryPreferenceStore';
 import { createMemoryShareSheet } from '../../src/platform/memoryShareSheet';
 import { createMemoryStoragePersistence } from '../../src/platform/memoryStoragePersistence';
@@ -50,6 +51,7 @@ export async function renderOpeningPage(path: string): Promise<string> {
           assetReader: createFetchAssetReader(),
           shareSheet: createMemoryShareSheet(),
           clipboard: createMemoryClipboard(),
+          offlineCopy: createMemoryOfflineCopy(),
         }}
       />,
     ),

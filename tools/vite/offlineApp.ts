@@ -1,6 +1,8 @@
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 import { iconFiles } from '../icons/iconFiles.js';
+import { writeOfflineManifest } from './offlineManifest.js';
 
 /**
  * How the chapter files and the about file reach a reader's device for offline reading:
@@ -16,6 +18,8 @@ export interface OfflineAppOptions {
   readonly chapterCaching: ChapterCaching;
   /** Builds with the browser tests' harness pages, which the worker must leave alone. */
   readonly withHarness?: boolean;
+  /** The build's output folder, known once the build's configuration is; `dist` without one. */
+  readonly outDir?: () => string;
 }
 
 /** The folder of the chapter files and the about file, as served. */
@@ -72,6 +76,7 @@ export function offlineAppOptions(options: OfflineAppOptions): Partial<VitePWAOp
       navigateFallback: 'index.html',
       navigateFallbackDenylist: options.withHarness ? [/^\/e2e\/harness\//] : [],
       cleanupOutdatedCaches: true,
+      manifestTransforms: [writeOfflineManifest(options.outDir ?? (() => 'dist'))],
       // The first worker takes over the window that installed it, so the first visit reads on
       // offline without a reload; a later version is only ever activated with no window open,
       // so it never takes over a running app.
@@ -92,5 +97,12 @@ export function offlineAppOptions(options: OfflineAppOptions): Partial<VitePWAOp
 
 /** The service worker and web app manifest that make the app installable and readable offline. */
 export function offlineApp(options: OfflineAppOptions): Plugin[] {
-  return VitePWA(offlineAppOptions(options));
+  let outDir = 'dist';
+  const outDirOfBuild: Plugin = {
+    name: 'offline-app-out-dir',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+  };
+  return [outDirOfBuild, ...VitePWA(offlineAppOptions({ ...options, outDir: () => outDir }))];
 }

@@ -5,19 +5,19 @@ import { ReaderScreen } from '../../reader/screen/ReaderScreen';
 import { Volume } from '../../catalogue/volume';
 import { useNavigationForReader } from '../../navigation/useNavigationForReader';
 import { NotFoundScreen } from '../NotFoundScreen';
-import { isReaderLocation, sanitizeReaderLocation } from '../../reading/readerLocation';
+import { isReaderPath, sanitizeReaderLocation } from '../../reading/readerLocation';
 import { routeContextFromState } from '../../ui/routing/routeContextState';
 import { RouteCubitSync } from '../../ui/routing/RouteCubitSync';
 
 /**
- * "/:volume/:book/:chapter": the reader, for locations of pages the catalogue holds. Every
- * other location of that shape (anybody can type one) gets the not-found screen.
+ * "/:volume/:book/:chapter": the reader, for pages the catalogue holds. Every other path of
+ * that shape (anybody can type one) gets the not-found screen.
  */
 export function ReaderRoute() {
   const location = useLocation();
   const navigation = useNavigationForReader();
   const [targetTaken] = useState(() => createSessionHistoryMark(window.history, 'targetTaken'));
-  if (!isReaderLocation(location)) return <NotFoundScreen />;
+  if (!isReaderPath(location.pathname)) return <NotFoundScreen />;
   const volume = Volume.fromString(location.pathname.split('/')[1]!);
   return (
     <RouteCubitSync

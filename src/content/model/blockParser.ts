@@ -105,10 +105,11 @@ function resolveFigure(state: ParseState, item: JsonArray): Figure {
 }
 
 function resolveTitle(state: ParseState, item: JsonArray): Cartouche {
-  const children: BlockItem[] = [];
-  for (const child of contentOf(item, '"title"')) {
-    children.push(resolveBlockItem(state, expectArray(child, 'a block item of "title"')));
-  }
+  const children = state.nested(() =>
+    contentOf(item, '"title"').map((child) =>
+      resolveBlockItem(state, expectArray(child, 'a block item of "title"')),
+    ),
+  );
   return { kind: 'cartouche', children };
 }
 

@@ -75,7 +75,8 @@ function resolveChar(state: ParseState, item: JsonArray): Char {
   // Text in a font of its own (Greek, Hebrew, Latin, Arabic) is shown exactly as written.
   const outerPrepareTextEnabled = state.prepareTextEnabled;
   if (textStyle !== undefined) state.prepareTextEnabled = textStyle.fontFamily === 'Nastaliq';
-  const children = item.length > 2 ? resolveInlineItems(state, contentOf(item, '"c"')) : [];
+  const children =
+    item.length > 2 ? state.nested(() => resolveInlineItems(state, contentOf(item, '"c"'))) : [];
   state.prepareTextEnabled = outerPrepareTextEnabled;
   return { kind: 'char', children, textStyle, href, isKeyword: style === 'k' };
 }
@@ -102,7 +103,7 @@ function resolveNote(state: ParseState, item: JsonArray): Note {
   const notes = state.currentView === 'chapter' ? state.chapterNotes : state.ayahNotes;
   // A nested note is pushed while its outer note's content is read, so it is numbered first.
   const content = state.doOutOfAyahContext(() =>
-    item.length > 2 ? resolveInlineItems(state, contentOf(item, '"n"')) : [],
+    item.length > 2 ? state.nested(() => resolveInlineItems(state, contentOf(item, '"n"'))) : [],
   );
   notes.push(content);
   return { kind: 'note', number: notes.length, caller, view: state.currentView };

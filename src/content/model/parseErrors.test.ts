@@ -10,7 +10,7 @@ import {
   type Json,
 } from './chapterFixtures';
 import { StateError, UnexpectedJsonItemError } from '../../model/errors';
-import { maxVerseRangeLength } from './parseState';
+import { maxNestingDepth, maxVerseRangeLength } from './parseState';
 import { PageContent } from './pageContent';
 
 type ErrorClass =
@@ -342,5 +342,34 @@ describe('verse ranges', () => {
     ],
   ])('refuses a range too long for any chapter at %s', (_, file, message) => {
     expectFailure(() => PageContent.fromJson(file), RangeError, message);
+  });
+});
+
+describe('nesting', () => {
+  const nest = (depth: number, wrap: (inner: Json) => Json, innermost: Json): Json => {
+    let item = innermost;
+    for (let level = 0; level < depth; level++) item = wrap(item);
+    return item;
+  };
+  const span = (inner: Json): Json => ['c', { style: 'k' }, [inner]];
+  const nestedNote = (inner: Json): Json => ['n', { caller: '+' }, [inner]];
+  const title = (inner: Json): Json => ['title', {}, [inner]];
+
+  it.each<[string, Json]>([
+    ['spans', inParagraph(nest(2000, span, 'x'))],
+    ['notes', inParagraph(nest(2000, nestedNote, 'x'))],
+    ['title blocks', inChapter(nest(2000, title, para(['x'])))],
+    ['spans inside notes', inParagraph(nest(60, nestedNote, nest(60, span, 'x')))],
+  ])('refuses %s nested thousands deep as a format error, not a stack overflow', (_, file) => {
+    expectFailure(
+      () => PageContent.fromJson(file),
+      StateError,
+      `Items nested more than ${maxNestingDepth} deep`,
+    );
+  });
+
+  it('reads spans nested as deep as allowed', () => {
+    const page = PageContent.fromJson(inParagraph(nest(maxNestingDepth, span, 'x')));
+    expect(page.chapterView).toHaveLength(1);
   });
 });

@@ -10,6 +10,13 @@ import type { InlineItem } from './inlineItems';
 export const maxVerseRangeLength = 1000;
 
 /**
+ * How deep character spans, notes and title blocks may stand inside one another. A written
+ * page nests a few levels; a damaged file that nests thousands would overflow the stack of
+ * every walk over its items, so it is refused as a format error first.
+ */
+export const maxNestingDepth = 100;
+
+/**
  * What one parse of a file tracks, and the notes and maps it fills. The block and inline parsers
  * share one instance; it is dropped once the page is built.
  */
@@ -24,6 +31,8 @@ export class ParseState {
   /** The raw text gathered so far for the open verse. */
   currentAyahText: string | undefined = undefined;
   currentAyahRange: AyahRange | undefined = undefined;
+
+  private nestingDepth = 0;
 
   readonly chapterNotes: (readonly InlineItem[])[] = [];
   readonly ayahNotes: (readonly InlineItem[])[] = [];
@@ -58,6 +67,19 @@ export class ParseState {
     this.ayahTexts.set(start, this.currentAyahText);
     this.currentAyahText = undefined;
     this.currentAyahRange = undefined;
+  }
+
+  /** Runs `action`, which reads the content of a span, note or title, one level deeper. */
+  nested<T>(action: () => T): T {
+    if (this.nestingDepth >= maxNestingDepth) {
+      throw new StateError(`Items nested more than ${maxNestingDepth} deep`);
+    }
+    this.nestingDepth++;
+    try {
+      return action();
+    } finally {
+      this.nestingDepth--;
+    }
   }
 
   /** Runs `action` with no verse open, so note contents neither join nor mark a verse. */

@@ -28,12 +28,25 @@ describe('the about screen', () => {
     expect(parts[2]).toHaveTextContent('یہ نمونے کا نسخہ ہے۔');
   });
 
-  it('stays empty under its title bar when the about file cannot be read', async () => {
-    renderNavigation({ entries: ['/about'], files: { 'content/about.json': '{"not": "a list"}' } });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.getByRole('heading', { name: 'ایپ کے بارے میں' })).toBeInTheDocument();
-    expect(screen.queryByRole('main')).toBeNull();
-  });
+  it.each([
+    ['is damaged', '{"not": "a list"}', 'فائل خراب ہے'],
+    ['cannot be fetched', undefined, 'انٹرنیٹ کا رابطہ'],
+  ])(
+    'says so under its title bar when the about file %s, and shows it on a retry',
+    async (_, text, reason) => {
+      const files: Record<string, string> =
+        text === undefined ? {} : { 'content/about.json': text };
+      const bed = renderNavigation({ entries: ['/about'], files });
+      expect(await screen.findByRole('alert')).toHaveTextContent(reason);
+      expect(screen.getByRole('heading', { name: 'ایپ کے بارے میں' })).toBeInTheDocument();
+      bed.assets.setFile('content/about.json', aboutFile['content/about.json']);
+      await bed.user.click(screen.getByRole('button', { name: 'دوبارہ کوشش کریں' }));
+      expect(await screen.findByRole('main')).toHaveTextContent('یہ نمونے کا نسخہ ہے۔');
+      expect(screen.queryByRole('alert')).toBeNull();
+      // A damaged file is fetched afresh; one that could not be fetched, as before.
+      expect(bed.assets.refetches).toEqual(text === undefined ? [] : ['content/about.json']);
+    },
+  );
 
   it.each([
     ['back along history when the app opened it', fromTheApp, '/vol1/mat/3', 'POP'],

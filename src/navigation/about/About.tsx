@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useChapterLoader } from '../../content/ChapterLoaderProvider';
-import type { BlockItem } from '../../content/model/blockItems';
+import type { LoadOptions } from '../../content/chapterLoader';
 import { CloseIcon } from '../../ui/icons';
+import { LoadFailureNotice } from '../../ui/LoadFailureNotice';
+import { useRetryableLoad } from '../../ui/useRetryableLoad';
 import { useDocumentTextScale } from '../../render/zoom/useDocumentTextScale';
 import { useReaderContentActions } from '../../render/inline/useReaderContentActions';
 import { Zoomable } from '../../render/zoom/Zoomable';
@@ -15,27 +17,18 @@ import './About.css';
 
 /**
  * "/about": the app's icon over the about file, which a pinch scales like the reading text.
- * Until the file is read, and if it cannot be, the screen stays empty under its title bar.
+ * Until the file is read the screen stays empty under its title bar; if it cannot be read, it
+ * says why and offers a retry, as a chapter page does.
  */
 export function About() {
   const loader = useChapterLoader();
   const navigate = useNavigate();
   const location = useLocation();
   const actions = useReaderContentActions();
-  const [blocks, setBlocks] = useState<readonly BlockItem[] | undefined>(undefined);
+  const load = useCallback((options: LoadOptions) => loader.getAbout(options), [loader]);
+  const { state, retry } = useRetryableLoad(load);
+  const blocks = state.status === 'ready' ? state.value : undefined;
   useDocumentTextScale();
-  useEffect(() => {
-    let shown = true;
-    loader.getAbout().then(
-      (about) => {
-        if (shown) setBlocks(about);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [loader]);
 
   const close = (
     <button
@@ -50,6 +43,7 @@ export function About() {
   return (
     <div className="about">
       <NavigationAppBar leading={close} title="ایپ کے بارے میں" />
+      {state.status === 'failed' && <LoadFailureNotice failure={state.failure} onRetry={retry} />}
       {blocks && (
         <ContentActionsProvider actions={actions}>
           <Zoomable className="about__body">

@@ -2,7 +2,9 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settleHistory, stubModalDialogs } from '../../ui/overlay/stubModalDialogs';
 import { openOverlays, renderNavigation, topmostOverlay } from '../navigationTestBed';
+import { createMemoryOfflineCopy } from '../../platform/memoryOfflineCopy';
 import { downloadPageAddress } from './downloadPage';
+import { formatMegabytes } from './offlineCopyText';
 
 stubModalDialogs();
 afterEach(settleHistory);
@@ -83,6 +85,32 @@ describe('downloadPageAddress', () => {
 });
 
 describe('the settings sheet', () => {
+  it('shows under the switch how far the copy for reading offline has come', async () => {
+    const offlineCopy = createMemoryOfflineCopy();
+    const bed = renderNavigation({ offlineCopy });
+    await bed.openMenu();
+    await bed.user.click(entry(/سیٹنگز/));
+    const sheet = topmostOverlay();
+    expect(sheet).not.toHaveTextContent('آف لائن');
+    act(() =>
+      offlineCopy.set({ kind: 'downloading', doneBytes: 2_700_000, totalBytes: 6_000_000 }),
+    );
+    const status = within(sheet).getByRole('group', { name: /ڈاؤنلوڈ جاری ہے/ });
+    expect(within(status).getByRole('progressbar')).toHaveValue(0.45);
+    expect(status).toHaveTextContent('۴۵ فیصد مکمل');
+    act(() => offlineCopy.set({ kind: 'complete', totalBytes: 7_480_000 }));
+    expect(within(sheet).getByRole('group', { name: /دستیاب ہے/ })).toHaveTextContent('۷٫۵ ایم بی');
+    expect(within(sheet).queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    [7_480_000, '۷٫۵ ایم بی'],
+    [12_000_000, '۱۲ ایم بی'],
+    [20_000, '۰٫۱ ایم بی'],
+  ])('gives %i bytes as %s', (bytes, text) => {
+    expect(formatMegabytes(bytes)).toBe(text);
+  });
+
   it('is dragged away by a finger', async () => {
     const bed = renderNavigation();
     await bed.openMenu();

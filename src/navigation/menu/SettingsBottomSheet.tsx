@@ -3,9 +3,13 @@ import { SettingsCubit } from '../../settings/SettingsCubit';
 import { useCubit } from '../../state/CubitProvider';
 import { useCubitState } from '../../state/useCubitState';
 import { PhoneIcon } from '../navigationIcons';
+import { OfflineCopyStatus } from './OfflineCopyStatus';
 import './SettingsBottomSheet.css';
 
-/** The one setting without a control of its own in the reader: keeping the screen on. */
+/**
+ * The one setting without a control of its own in the reader, keeping the screen on, and
+ * under it how far the copy for reading offline has come.
+ */
 export function SettingsBottomSheet() {
   const settings = useCubit(SettingsCubit);
   const wakeLockEnabled = useCubitState(settings, (state) => state.wakeLockEnabled);
@@ -33,6 +37,7 @@ export function SettingsBottomSheet() {
           <span className="switch-tile__thumb" />
         </span>
       </button>
+      <OfflineCopyStatus />
     </div>
   );
 }

@@ -6,12 +6,12 @@ import type { VolumePage } from '../../reading/volumePage';
 import { SettingsCubit } from '../../settings/SettingsCubit';
 import { CubitProvider, declareCubit, useCubit } from '../../state/CubitProvider';
 import { useCubitState } from '../../state/useCubitState';
+import { LoadFailureNotice } from '../../ui/LoadFailureNotice';
 import { useBreakpoints } from '../../ui/useBreakpoints';
 import { useReportPageShown } from '../pager/pageShown';
 import { AyahView } from '../views/AyahView';
 import { ChapterView } from '../views/ChapterView';
 import { PageBackground } from './PageBackground';
-import { PageLoadError } from './PageLoadError';
 import { useChapterContent } from './useChapterContent';
 import { usePageSheets } from './usePageSheets';
 import { VolumePageProvider } from './VolumePageProvider';
@@ -33,14 +33,14 @@ export const PageLayout = memo(function PageLayout(props: {
   const prefersSideBySide = useCubitState(settings, (s) => s.prefersSideBySide);
   const prefersReadView = useCubitState(settings, (s) => s.prefersReadView);
   const { isLarge } = useBreakpoints();
-  const content = state.status === 'ready' ? state.content : undefined;
+  const content = state.status === 'ready' ? state.value : undefined;
   const sideBySide = !!content && prefersSideBySide && isLarge && content.ayahView.length > 0;
   usePageSheets({ page, whenReady, sideBySide });
   useReportPageShown(state.status !== 'loading');
   return (
     <VolumePageProvider value={page}>
       <PageBackground page={page.key}>
-        {state.status === 'failed' && <PageLoadError onRetry={retry} />}
+        {state.status === 'failed' && <LoadFailureNotice failure={state.failure} onRetry={retry} />}
         {content && (
           <PageBody
             page={page}

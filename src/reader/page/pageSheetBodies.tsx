@@ -1,19 +1,20 @@
 import type { ReactNode } from 'react';
-import type { ChapterLoader } from '../../content/chapterLoader';
+import type { ChapterLoader, LoadOptions } from '../../content/chapterLoader';
 import { getGlossaryEntryOfWordId } from '../../content/model/inlineItems';
 import type { PageContent } from '../../content/model/pageContent';
 import type { MediaData } from '../../platform/mediaData';
 import type { ContentSheet } from '../../reading/targetAction';
 import type { VolumePage } from '../../reading/volumePage';
-import { BlockView } from '../../render/BlockView';
 import { toUrduDigits } from '../../render/inline/urduDigits';
 import { ParagraphView } from '../../render/ParagraphView';
+import { settleLoad } from '../../ui/useRetryableLoad';
 import { AyahView } from '../views/AyahView';
+import { GlossaryEntry } from './GlossaryEntry';
 import { noteParagraph } from './noteParagraph';
 
 /**
  * The title and body of a note or glossary sheet. The body is undefined for a note the page
- * does not have or a glossary entry that cannot be read: no sheet opens for it.
+ * does not have: no sheet opens for it.
  */
 export function contentSheetOf(
   sheet: ContentSheet,
@@ -28,16 +29,10 @@ export function contentSheetOf(
     return { label: `حاشیہ ${toUrduDigits(sheet.number)}`, body };
   }
   const { glossaryChapter, glossaryParagraph } = getGlossaryEntryOfWordId(sheet.wordId);
-  const body = loader.getGlossaryChapter(glossaryChapter, glossaryParagraph).then(
-    (blocks) => (
-      <div className="glossary-entry">
-        {blocks.map((block, index) => (
-          <BlockView key={index} block={block} />
-        ))}
-      </div>
-    ),
-    () => undefined,
-  );
+  // A glossary page that cannot be read still opens the sheet, with the reason and a retry.
+  const load = (options: LoadOptions) =>
+    loader.getGlossaryChapter(glossaryChapter, glossaryParagraph, options);
+  const body = settleLoad(load({})).then((loaded) => <GlossaryEntry load={load} loaded={loaded} />);
   return { label: 'فرہنگ', body };
 }
 

@@ -1,13 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useChapterShown } from '../../ui/ChapterShownProvider';
 import type { ChapterMeta } from '../../catalogue/catalogueTypes';
 import { useChapterLoader } from '../../content/ChapterLoaderProvider';
+import type { LoadOptions } from '../../content/chapterLoader';
 import type { PageContent } from '../../content/model/pageContent';
-
-export type ChapterContentState =
-  | { readonly status: 'loading' }
-  | { readonly status: 'ready'; readonly content: PageContent }
-  | { readonly status: 'failed' };
+import { useRetryableLoad } from '../../ui/useRetryableLoad';
 
 /**
  * Loads a page's content while the page is shown. `whenReady` gives the content once it is
@@ -16,39 +13,24 @@ export type ChapterContentState =
 export function useChapterContent(chapterMeta: ChapterMeta) {
   const loader = useChapterLoader();
   const chapterShown = useChapterShown();
-  const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<ChapterContentState>({ status: 'loading' });
+  const { volume, book, chapter } = chapterMeta;
+  const load = useCallback(
+    (options: LoadOptions) => loader.loadChapter(volume, book, chapter, options),
+    [loader, volume, book, chapter],
+  );
+  const { state, retry } = useRetryableLoad(load);
   const waiting = useRef<((content: PageContent) => void)[]>([]);
   const current = useRef(state);
   useEffect(() => {
     current.current = state;
-  });
-  const { volume, book, chapter } = chapterMeta;
-  useEffect(() => {
-    let shown = true;
-    loader.loadChapter(volume, book, chapter).then(
-      (content) => {
-        if (!shown) return;
-        setState({ status: 'ready', content });
-        chapterShown();
-        for (const resolve of waiting.current.splice(0)) resolve(content);
-      },
-      () => {
-        if (shown) setState({ status: 'failed' });
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [loader, chapterShown, volume, book, chapter, attempt]);
+    if (state.status !== 'ready') return;
+    chapterShown();
+    for (const resolve of waiting.current.splice(0)) resolve(state.value);
+  }, [state, chapterShown]);
   const whenReady = () => {
     const now = current.current;
-    if (now.status === 'ready') return Promise.resolve(now.content);
+    if (now.status === 'ready') return Promise.resolve(now.value);
     return new Promise<PageContent>((resolve) => waiting.current.push(resolve));
-  };
-  const retry = () => {
-    setState({ status: 'loading' });
-    setAttempt((n) => n + 1);
   };
   return { state, whenReady, retry };
 }

@@ -36,7 +36,13 @@ export function useReadingView(options: {
         outerRegister: options.outerRegister,
       }),
   );
-  const { initial, itemPosition } = useSavedPosition(volumeCubit, page, view, list);
+  const { initial, itemPosition } = useSavedPosition(
+    volumeCubit,
+    page,
+    view,
+    list,
+    options.itemCount,
+  );
   const zoom = useZoomLock(list, itemPosition, options.itemCount, useTextScaleDrawing());
   return { volumeCubit, list, keys, initial, zoom };
 }

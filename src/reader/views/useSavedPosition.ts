@@ -17,9 +17,15 @@ export function useSavedPosition(
   page: VolumePage,
   view: SavedView,
   list: ReadingListController,
+  itemCount: number,
 ) {
   const [positions] = useState(() => volumeCubit.getPositionState(page));
-  const [initial] = useState(() => positions[view]);
+  // A place outside the page's list (kept for a file that has since changed, or damaged in
+  // storage) opens the page at its top rather than at an item that is not there.
+  const [initial] = useState(() => {
+    const saved = positions[view];
+    return saved.isWithin(itemCount) ? saved : new Position();
+  });
   const itemPosition = useRef<ItemPosition>({
     index: initial.scrollIndex,
     leadingEdge: initial.alignment,

@@ -2,7 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { ItemPosition } from '../list/listGeometry';
 import type { ReadingListController } from '../list/ReadingListController';
 import type { TextScaleDrawing } from '../../render/zoom/textScaleDrawing';
-import { maxTextScaleFactor, minTextScaleFactor } from '../../settings/SettingsCubit';
+import { maxTextScaleFactor, minTextScaleFactor } from '../../settings/textScaleRange';
 
 /** Changes of the text scale this small do not move the list during a pinch. */
 const minScaleStep = 0.01;

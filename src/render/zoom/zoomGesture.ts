@@ -1,5 +1,5 @@
 import type { EdgeInsets, MediaData } from '../../platform/mediaData';
-import { minTextScaleFactor } from '../../settings/SettingsCubit';
+import { minTextScaleFactor } from '../../settings/textScaleRange';
 import type { ScreenSize } from '../../ui/breakpoints';
 
 /** A point on the screen in CSS pixels, measured from the viewport's top left corner. */
