@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OfflineCopyState } from './offlineCopy';
 import { precacheKeyOf, precacheNameOf, type OfflineManifestEntry } from './offlineManifest';
-import { createPrecacheOfflineCopy, type CopyRegistration } from './precacheOfflineCopy';
+import { createPrecacheOfflineCopy } from './precacheOfflineCopy';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
