@@ -1,21 +1,8 @@
-import './navigationIcons.css';
 import { iconProps, strokedIcon } from '../ui/iconGrid';
 
 /** The icons of the navigation screens, drawn on a 24-unit grid in the current text colour. */
 
 const stroked = strokedIcon(2);
-
-/**
- * An arrow along the reading direction: `back` points to where reading starts (right in
- * right-to-left), `forward` to where it goes.
- */
-export function ArrowIcon(props: { direction: 'back' | 'forward' }) {
-  return (
-    <svg {...iconProps} className={`arrow-icon arrow-icon--${props.direction}`}>
-      <path d="M4 12h15M13 6l6 6-6 6" {...stroked} strokeWidth={2.2} />
-    </svg>
-  );
-}
 
 export function ListIcon() {
   return (

@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { useSnackBar } from '../ui/overlay/SnackBarHost';
 import { whenIdle } from '../state/whenIdle';
-import { useRouteDrawerHost } from './drawer/DrawerHost';
-import { showContextualDrawer } from './drawer/showContextualDrawer';
+import { useRouteDrawerHost } from '../ui/drawer/DrawerHost';
+import { showContextualDrawer } from '../ui/drawer/showContextualDrawer';
 
 // The drawers' screens are fetched once the screen that opens them is idle, so its first page
 // waits for none of their script; a drawer opens when its screen is there, never empty.

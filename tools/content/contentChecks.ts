@@ -3,7 +3,9 @@ import { getTableOfContents, tryGetVolumeFromBook } from '../../src/catalogue/ca
 import type { Volume } from '../../src/catalogue/volume';
 import type { InlineItem, Ref, Word } from '../../src/content/model/inlineItems';
 import type { PageContent } from '../../src/content/model/pageContent';
-import { blocksOf, expandSpans, headingParasOf, inlineItemsOf, plainText } from './pageWalk';
+import { plainText } from '../../src/content/model/plainText';
+import { blocksOf, expandSpans } from '../../src/content/model/contentWalk';
+import { headingParasOf, inlineItemsOf } from './pageWalk';
 
 /** What the checks of one page need to know beyond the page itself. */
 export interface CheckContext {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { goToAbout, leaveAbout } from '../about/aboutNavigation';
+import { goToAbout, leaveAbout } from '../../ui/routing/aboutNavigation';
 import { Directory } from '../contents/Directory';
-import { appropriateCloseButtonOf } from '../drawer/appropriateCloseButtonOf';
+import { appropriateCloseButtonOf } from '../../ui/drawer/appropriateCloseButtonOf';
 import { closeDrawersThen } from '../../ui/overlay/closeDrawers';
-import { useDrawerRoute } from '../drawer/ContextualDrawerRoute';
-import { useDrawerHost } from '../drawer/DrawerHost';
-import { showContextualDrawer } from '../drawer/showContextualDrawer';
-import { NavigationAppBar } from '../NavigationAppBar';
+import { useDrawerRoute } from '../../ui/drawer/ContextualDrawerRoute';
+import { useDrawerHost } from '../../ui/drawer/DrawerHost';
+import { showContextualDrawer } from '../../ui/drawer/showContextualDrawer';
+import { NavigationAppBar } from '../../ui/NavigationAppBar';
 import { HelpIcon, InfoIcon, ListIcon, SettingsIcon, ShareAppIcon } from '../navigationIcons';
 import { shareApp } from './shareApp';
 import { showSettingsSheet } from './showSettingsSheet';

@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode, type Ref } from 'react';
-import { useRootMediaQuery } from '../../ui/RootMediaQuery';
+import { useRootMediaQuery } from '../RootMediaQuery';
 import { showFromSide } from './drawerPlacement';
 import './ContextualDrawerRoute.css';
 

@@ -1,4 +1,4 @@
-import type { ScreenSize } from '../../ui/breakpoints';
+import type { ScreenSize } from '../breakpoints';
 
 /** The width of a drawer that comes in from the side. */
 export const sideDrawerWidth = 540;

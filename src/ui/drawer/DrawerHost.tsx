@@ -1,10 +1,10 @@
 import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import { useLocation, useNavigate, type Location, type NavigateFunction } from 'react-router';
-import type { OverlayStack } from '../../ui/overlay/overlayStack';
-import { useOverlayStack } from '../../ui/overlay/OverlayStackProvider';
-import type { GoToPageArgs } from '../../ui/routing/planGoToPage';
-import { useGoToPage } from '../../ui/routing/useGoToPage';
-import { useSharePlatform, type SharePlatform } from '../../ui/SharePlatformProvider';
+import type { OverlayStack } from '../overlay/overlayStack';
+import { useOverlayStack } from '../overlay/OverlayStackProvider';
+import type { GoToPageArgs } from '../routing/planGoToPage';
+import { useGoToPage } from '../routing/useGoToPage';
+import { useSharePlatform, type SharePlatform } from '../SharePlatformProvider';
 
 /**
  * What the screens in drawers need from the screen that opened them. Drawers are drawn in the
