@@ -15,6 +15,16 @@ export function ListIcon() {
   );
 }
 
+/** A magnifying glass. */
+export function SearchIcon() {
+  return (
+    <svg {...iconProps}>
+      <circle cx="10.5" cy="10.5" r="6" {...stroked} />
+      <path d="M15 15l5.5 5.5" {...stroked} strokeWidth={2.4} />
+    </svg>
+  );
+}
+
 export function InfoIcon() {
   return (
     <svg {...iconProps}>

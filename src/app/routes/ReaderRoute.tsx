@@ -6,14 +6,17 @@ import { NotFoundScreen } from '../NotFoundScreen';
 import { isReaderLocation, sanitizeReaderLocation } from '../../reading/readerLocation';
 import { routeContextFromState } from '../../ui/routing/routeContextState';
 import { RouteCubitSync } from '../../ui/routing/RouteCubitSync';
+import { useSearchDrawer } from '../../search/useSearchDrawer';
 
 /**
  * "/:volume/:book/:chapter": the reader, for locations of pages the catalogue holds. Every
- * other location of that shape (anybody can type one) gets the not-found screen.
+ * other location of that shape (anybody can type one) gets the not-found screen. The reader's
+ * navigation screens come from here, and search with them: from the menu, and from "/".
  */
 export function ReaderRoute() {
   const location = useLocation();
-  const navigation = useNavigationForReader();
+  const openSearch = useSearchDrawer();
+  const navigation = useNavigationForReader({ openSearch });
   if (!isReaderLocation(location)) return <NotFoundScreen />;
   const volume = Volume.fromString(location.pathname.split('/')[1]!);
   return (

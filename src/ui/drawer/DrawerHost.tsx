@@ -1,10 +1,8 @@
-import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
-import { useLocation, useNavigate, type Location, type NavigateFunction } from 'react-router';
+import { createContext, useContext } from 'react';
+import type { Location, NavigateFunction } from 'react-router';
 import type { OverlayStack } from '../overlay/overlayStack';
-import { useOverlayStack } from '../overlay/OverlayStackProvider';
 import type { GoToPageArgs } from '../routing/planGoToPage';
-import { useGoToPage } from '../routing/useGoToPage';
-import { useSharePlatform, type SharePlatform } from '../SharePlatformProvider';
+import type { SharePlatform } from '../SharePlatformProvider';
 
 /**
  * What the screens in drawers need from the screen that opened them. Drawers are drawn in the
@@ -23,23 +21,6 @@ export interface DrawerHost {
 }
 
 export const DrawerHostContext = createContext<DrawerHost | undefined>(undefined);
-
-/** The drawer host of a screen of the router, for the drawers that screen opens. */
-export function useRouteDrawerHost(): DrawerHost {
-  const stack = useOverlayStack();
-  const goToPage = useGoToPage();
-  const navigate = useNavigate();
-  const location = useLocation();
-  const sharePlatform = useSharePlatform();
-  const current = useRef(location);
-  useEffect(() => {
-    current.current = location;
-  }, [location]);
-  return useMemo(
-    () => ({ stack, goToPage, navigate, location: () => current.current, sharePlatform }),
-    [stack, goToPage, navigate, sharePlatform],
-  );
-}
 
 /** The host of the drawer the caller is drawn in. */
 export function useDrawerHost(): DrawerHost {
