@@ -23,7 +23,7 @@ import { SettingsState } from '../settings/SettingsState';
 import { CubitProvider, declareCubit } from '../state/CubitProvider';
 import { About } from './about/About';
 import { SharePlatformProvider } from '../ui/SharePlatformProvider';
-import { useNavigationDrawers } from './useNavigationDrawers';
+import { useNavigationDrawers, type OtherDrawers } from './useNavigationDrawers';
 
 export interface NavigationTestOptions {
   /** History entries, the last one shown; a reader location by default. */
@@ -33,11 +33,13 @@ export interface NavigationTestOptions {
   readonly screen?: { width: number; height: number };
   /** The app's files, for the about screen. */
   readonly files?: Record<string, string | object>;
+  /** Drawers of other screens, as the reader's route hands them in. */
+  readonly others?: OtherDrawers;
 }
 
 /** Buttons that open the drawers over any screen, as the reader's title bar does. */
-function DrawerOpeners() {
-  const drawers = useNavigationDrawers();
+function DrawerOpeners(props: { others: OtherDrawers | undefined }) {
+  const drawers = useNavigationDrawers(props.others);
   return (
     <>
       <button type="button" onClick={drawers.openContents}>
@@ -76,7 +78,7 @@ export function renderNavigation(options: NavigationTestOptions = {}) {
   const router = createMemoryRouter(
     [
       {
-        element: <DrawerOpeners />,
+        element: <DrawerOpeners others={options.others} />,
         children: [
           { path: '/about', element: <About /> },
           { path: '*', element: <p>صفحہ</p> },

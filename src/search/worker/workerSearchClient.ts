@@ -9,9 +9,10 @@ interface Pending {
 
 /**
  * Runs the queries in a worker of their own: the full edition's index is a few megabytes and
- * a query over it would hold up the reader's typing. The worker lives as long as the app, so
- * the index loads once, on the first search; a worker whose script could not be fetched
- * (offline before the offline copy holds it) is started again by the next query.
+ * a query over it would hold up the reader's typing. The worker starts at once, so the index
+ * loads while the drawer opens, and lives as long as the app, so it loads once; a worker whose
+ * script could not be fetched (offline before the offline copy holds it) is started again by
+ * the next query.
  */
 export function createWorkerSearchClient(): SearchClient {
   const pending = new Map<number, Pending>();
@@ -36,6 +37,7 @@ export function createWorkerSearchClient(): SearchClient {
     return started;
   };
 
+  worker = start();
   return {
     search(query) {
       worker ??= start();
