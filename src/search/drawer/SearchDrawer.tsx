@@ -30,11 +30,11 @@ export function SearchDrawer(props: { client: SearchClient }) {
   const open = useCallback(
     (hit: SearchHit) => {
       const { pathname, search } = host.location();
-      const navigation = searchHitNavigation(hit, pathname + search);
+      const navigation = searchHitNavigation(hit, pathname + search, currentPage);
       if (navigation.to === 'reader') host.goToPage(navigation.args);
       else closeDrawersThen(host.stack, () => goToAbout(host.navigate));
     },
-    [host],
+    [host, currentPage],
   );
 
   const isEmpty =

@@ -21,7 +21,10 @@ export const SearchGroupList = memo(function SearchGroupList(props: SearchGroupL
   return (
     <>
       {results.reference && (
-        <section className="search-group" aria-label="حوالہ">
+        <section className="search-group" aria-labelledby="search-reference">
+          <h2 id="search-reference" className="search-group__title">
+            حوالہ
+          </h2>
           <ul className="search-group__hits">
             <HitItem hit={results.reference} onOpen={onOpen} />
           </ul>

@@ -3,6 +3,8 @@ import type { SearchHit } from '../query/searchResults';
 import { searchHitNavigation } from './searchHitNavigation';
 import { searchHitReference } from './searchHitReference';
 
+const reading = { volume: 'vol2', book: 'rom', chapter: 3 } as const;
+
 const hit = (fields: Partial<SearchHit>): SearchHit => ({
   document: 0,
   kind: 'verse',
@@ -48,16 +50,10 @@ describe('a result', () => {
   it.each([
     ['a verse, flashed in both views', hit({ target: 'cv-a-17' }), 'cv-a-17', 'both'],
     ['a note, in its sheet', hit({ kind: 'note', target: 'av-n-3' }), 'av-n-3', undefined],
-    [
-      'a glossary entry, in its sheet',
-      hit({ kind: 'glossary', target: 'cv-w-1901' }),
-      'cv-w-1901',
-      undefined,
-    ],
     ['prose, at its heading', hit({ kind: 'prose', target: 'cv-h-2' }), 'cv-h-2', undefined],
     ['prose before any heading, at the page top', hit({ kind: 'prose' }), undefined, undefined],
   ])('leads to %s, offering the way back', (_, shown, target, scrollPreference) => {
-    const navigation = searchHitNavigation(shown, '/vol2/rom/3');
+    const navigation = searchHitNavigation(shown, '/vol2/rom/3', reading);
     expect(navigation.to).toBe('reader');
     if (navigation.to !== 'reader') return;
     expect(navigation.args).toMatchObject({
@@ -70,7 +66,30 @@ describe('a result', () => {
     expect(navigation.args.target?.toString()).toBe(target);
   });
 
+  it('of a glossary entry opens it over the page being read, which its sheet closes back to', () => {
+    const entry = hit({
+      kind: 'glossary',
+      page: { volume: 'vol2', book: 'glo', chapter: 19 },
+      target: 'cv-w-1901',
+    });
+    const navigation = searchHitNavigation(entry, '/vol2/rom/3', reading);
+    expect(navigation.to === 'reader' && navigation.args.target?.toString()).toBe('cv-w-1901');
+    expect(navigation.to === 'reader' && navigation.args.book).toBeUndefined();
+    // A cover opens no sheets: the glossary's own page does.
+    const fromCover = searchHitNavigation(entry, '/vol2/int/0', {
+      volume: 'vol2',
+      book: 'int',
+      chapter: 0,
+    });
+    expect(fromCover).toMatchObject({
+      to: 'reader',
+      args: { book: 'glo', chapter: 19, back: '/vol2/int/0' },
+    });
+  });
+
   it('of the about file leads to the about screen', () => {
-    expect(searchHitNavigation(hit({ page: undefined }), '/vol1/mat/1')).toEqual({ to: 'about' });
+    expect(searchHitNavigation(hit({ page: undefined }), '/vol1/mat/1', reading)).toEqual({
+      to: 'about',
+    });
   });
 });
