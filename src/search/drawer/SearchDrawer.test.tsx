@@ -83,7 +83,9 @@ describe('the search drawer', () => {
     await bed.openDrawer();
     await bed.user.keyboard('۱:۲');
     const reference = await within(drawer()).findByRole('region', { name: 'حوالہ' });
-    expect(reference.textContent).toBe('خلیفۃُ\u00A0ﷲ 1\u200F:2ابراہیمؑ سے اسحاقؑ۔');
+    expect(within(reference).getByRole('button').textContent).toBe(
+      'خلیفۃُ\u00A0ﷲ 1\u200F:2ابراہیمؑ سے اسحاقؑ۔',
+    );
   });
 
   it.each([
@@ -128,7 +130,7 @@ describe('the search drawer', () => {
     await bed.openDrawer();
     await bed.user.keyboard('ابراہیم');
     await bed.user.click(await within(drawer()).findByRole('button', { name: 'مزید دکھائیں' }));
-    await waitFor(() => expect(asked.at(-1)!.limits).toEqual({ verse: 40 }));
+    await waitFor(() => expect(asked.at(-1)!.limits).toEqual({ verse: 35 }));
     expect(asked.at(-1)!.currentPage).toEqual({ volume: 'vol1', book: 'mat', chapter: 2 });
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import type { SearchKind, SearchPage } from '../documents/searchDocument';
 import { firstHitCount, type SearchResults } from '../query/searchResults';
 import type { SearchClient } from '../searchClient';
@@ -31,13 +31,14 @@ export function useSearchResults(
   // A new text lists the first results of each kind again.
   if (asked.text !== text) setAsked({ text, limits: {} });
 
-  const isBlank = asked.text.trim() === '';
+  const isBlank = isTooShort(asked.text);
   useEffect(() => {
     if (isBlank) return;
     let isCurrent = true;
     client.search({ text: asked.text, currentPage, limits: asked.limits }).then(
       (results) => {
-        if (isCurrent) setAnswer({ results, isUnavailable: false });
+        // Drawn in slices that the next keystroke can interrupt.
+        if (isCurrent) startTransition(() => setAnswer({ results, isUnavailable: false }));
       },
       () => {
         if (isCurrent) setAnswer({ isUnavailable: true });
@@ -59,4 +60,12 @@ export function useSearchResults(
     isUnavailable: !isBlank && answer.isUnavailable,
     showMore,
   };
+}
+
+/**
+ * A query of one letter would list most of the edition; results start with the second letter
+ * or digit.
+ */
+function isTooShort(text: string): boolean {
+  return text.replace(/[^\p{L}\p{N}]/gu, '').length < 2;
 }

@@ -4,9 +4,12 @@ import type { Snippet } from './searchResults';
 import { matchesWord, type QueryWord } from './searchWords';
 
 /** Characters of context kept before the first match; the line shows on from there. */
-const contextBefore = 24;
-/** Characters kept in all: more than a line holds, which the drawer cuts off. */
-const snippetLength = 140;
+const contextBefore = 20;
+/**
+ * Characters kept in all: about a line of the drawer on a phone, which cuts off what its line
+ * does not hold. Each character more is laid out in Nastaliq, which is slow on a phone.
+ */
+const snippetLength = 64;
 const ellipsis = '…';
 
 /**

@@ -47,4 +47,4 @@ export interface SearchResults {
 }
 
 /** Results listed per kind before the reader asks for more. */
-export const firstHitCount = 10;
+export const firstHitCount = 5;
