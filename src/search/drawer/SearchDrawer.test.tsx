@@ -51,7 +51,9 @@ describe('the search drawer', () => {
       'خلیفۃُ\u00A0ﷲ 1\u200F:2ابراہیمؑ سے اسحاقؑ۔',
     ]);
     expect(within(verses).getAllByText('ابراہیمؑ', { selector: 'mark' })).toHaveLength(2);
-    expect(within(drawer()).getByRole('region', { name: /حواشی/ })).toHaveTextContent('حواشی۱');
+    expect(await within(drawer()).findByRole('region', { name: /حواشی/ })).toHaveTextContent(
+      'حواشی۱',
+    );
   });
 
   it('opens a verse in the reader with the way back, and closes', async () => {
@@ -74,7 +76,7 @@ describe('the search drawer', () => {
     await bed.openDrawer();
     await bed.user.keyboard('وعدہ');
     const notes = await within(drawer()).findByRole('region', { name: /حواشی/ });
-    await bed.user.click(within(notes).getByRole('button'));
+    await bed.user.click(await within(notes).findByRole('button'));
     await waitFor(() => expect(bed.location().hash).toBe('#cv-n-1'));
   });
 
@@ -83,7 +85,7 @@ describe('the search drawer', () => {
     await bed.openDrawer();
     await bed.user.keyboard('۱:۲');
     const reference = await within(drawer()).findByRole('region', { name: 'حوالہ' });
-    expect(within(reference).getByRole('button').textContent).toBe(
+    expect((await within(reference).findByRole('button')).textContent).toBe(
       'خلیفۃُ\u00A0ﷲ 1\u200F:2ابراہیمؑ سے اسحاقؑ۔',
     );
   });
@@ -111,11 +113,12 @@ describe('the search drawer', () => {
     await bed.openDrawer();
     await bed.user.keyboard('اب');
     await bed.user.keyboard('ر');
+    const results = () => within(drawer()).queryAllByRole('button', { name: /ابراہیمؑ/ });
     answers.get('ابر')!(await engine.search({ text: 'ابر' }));
-    await within(drawer()).findByRole('region', { name: /آیات/ });
+    await waitFor(() => expect(results()).toHaveLength(3));
     answers.get('اب')!(await engine.search({ text: 'اب', limits: { verse: 1 } }));
     await settleHistory();
-    expect(within(drawer()).getAllByRole('button', { name: /ابراہیمؑ/ })).toHaveLength(3);
+    expect(results()).toHaveLength(3);
   });
 
   it('lists more of a group when asked', async () => {
