@@ -4,6 +4,7 @@ import { fontLicenses, preloadFont } from './tools/vite/fontPlugins.js';
 import { launchScript } from './tools/vite/launchScript.js';
 import { offlineApp } from './tools/vite/offlineApp.js';
 import { openingPages } from './tools/vite/openingPages.js';
+import { searchIndex } from './tools/vite/searchIndex.js';
 
 // `--mode e2e` builds the app together with the browser tests' harness pages into dist-e2e/;
 // the shipped build (dist/) has no harness.
@@ -13,6 +14,7 @@ export default defineConfig(({ mode }) => ({
     fontLicenses('src/app/fonts.css'),
     preloadFont('noto-nastaliq-urdu-arabic-400-normal.woff2'),
     launchScript(),
+    searchIndex(),
     // 'precache' keeps every chapter on the device from the first visit; 'asRead' keeps only
     // the chapters read (see the README, "Installing and reading offline").
     offlineApp({ chapterCaching: 'precache', withHarness: mode === 'e2e' }),

@@ -15,6 +15,7 @@ import {
 } from './support/accessibility';
 import { appUrl, launchBrowser, newAppContext, phone, tablet } from './support/browser';
 import { openReader, sideBySideSettings } from './support/reader';
+import { openSearchFromMenu, searchGroup, typeSearch } from './support/search';
 import { seedPreferences } from './support/storage';
 import { touchScreen } from './support/touch';
 
@@ -144,6 +145,20 @@ const screens: AuditedScreen[] = [
       await page.waitForTimeout(400);
     },
   },
+  ...[phone, tablet].map((device) => ({
+    name: `search with its results on a ${device === phone ? 'phone' : 'tablet'}`,
+    device,
+    open: async (page: Page) => {
+      await openReader(page, '/vol1/mat/3');
+      await openSearchFromMenu(page);
+      await typeSearch(page, 'ابراہیم');
+      await searchGroup(page, 'مضامین').getByRole('button').first().waitFor();
+      // The focus order is read from the drawer's start, as for the drawers that do not give
+      // a field of theirs the focus.
+      await page.getByRole('dialog', { name: 'تلاش' }).evaluate((dialog) => dialog.focus());
+      await page.waitForTimeout(400);
+    },
+  })),
   { name: 'the about screen', device: phone, open: screenAt('/about', undefined, '.about') },
   { name: 'the welcome screen', device: phone, open: screenAt('/tutorial', {}) },
   { name: 'the not-found screen', device: phone, open: screenAt('/nowhere') },

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, newAppContext, phone } from './support/browser';
 import { fontFaces, keptPaths, waitForOfflineWorker } from './support/offline';
 import { openReader, topmostItem } from './support/reader';
+import { openSearchFromMenu, searchGroup, typeSearch } from './support/search';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -71,6 +72,7 @@ describe('reading offline on a phone', () => {
       ...builtFiles('figures'),
       ...builtFiles('icons'),
       ...builtFiles('content'),
+      '/search/index.bin',
     ];
     expect(builtFontFiles().length).toBeGreaterThanOrEqual(12);
     expect(expected.filter((path) => !kept.has(path))).toEqual([]);
@@ -138,6 +140,24 @@ describe('reading offline on a phone', () => {
       .poll(() => entry.locator('.keyword__text').first().textContent())
       .toContain('ابراہیمؑ');
     expect(await fontFaces(page)).not.toContainEqual(expect.stringMatching(/error/));
+    expect(failed).toEqual([]);
+    expect(fromNetwork).toEqual([]);
+    await context.setOffline(false);
+  });
+
+  it('searches the edition offline, its script, index and snippets from the offline copy', async () => {
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await context.setOffline(true);
+    await openSearchFromMenu(page);
+    await typeSearch(page, 'مسح');
+    const verses = searchGroup(page, 'آیات');
+    await expect.poll(() => verses.locator('mark').first().textContent()).toMatch(/^مسح/);
+    await verses.getByRole('button').first().click();
+    await chapterList(page, '/vol1/mrk/16').waitFor();
+    expect(new URL(page.url()).hash).toBe('#cv-a-1');
+    await page.getByRole('button', { name: 'واپس' }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/vol1/mat/1');
     expect(failed).toEqual([]);
     expect(fromNetwork).toEqual([]);
     await context.setOffline(false);

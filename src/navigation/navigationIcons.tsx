@@ -1,21 +1,8 @@
-import './navigationIcons.css';
 import { iconProps, strokedIcon } from '../ui/iconGrid';
 
 /** The icons of the navigation screens, drawn on a 24-unit grid in the current text colour. */
 
 const stroked = strokedIcon(2);
-
-/**
- * An arrow along the reading direction: `back` points to where reading starts (right in
- * right-to-left), `forward` to where it goes.
- */
-export function ArrowIcon(props: { direction: 'back' | 'forward' }) {
-  return (
-    <svg {...iconProps} className={`arrow-icon arrow-icon--${props.direction}`}>
-      <path d="M4 12h15M13 6l6 6-6 6" {...stroked} strokeWidth={2.2} />
-    </svg>
-  );
-}
 
 export function ListIcon() {
   return (
@@ -24,6 +11,16 @@ export function ListIcon() {
       <circle cx="4.5" cy="6.5" r="1.3" fill="currentColor" />
       <circle cx="4.5" cy="12" r="1.3" fill="currentColor" />
       <circle cx="4.5" cy="17.5" r="1.3" fill="currentColor" />
+    </svg>
+  );
+}
+
+/** A magnifying glass. */
+export function SearchIcon() {
+  return (
+    <svg {...iconProps}>
+      <circle cx="10.5" cy="10.5" r="6" {...stroked} />
+      <path d="M15 15l5.5 5.5" {...stroked} strokeWidth={2.4} />
     </svg>
   );
 }

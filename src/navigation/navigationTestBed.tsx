@@ -8,7 +8,7 @@ import type { OfflineCopy } from '../platform/offlineCopy';
 import type { PreferenceValue } from '../platform/preferenceStore';
 import { VolumePage } from '../reading/volumePage';
 import { About } from './about/About';
-import { useNavigationDrawers } from './useNavigationDrawers';
+import { useNavigationDrawers, type OtherDrawers } from './useNavigationDrawers';
 
 export interface NavigationTestOptions {
   /** History entries, the last one shown; a reader location by default. */
@@ -19,11 +19,13 @@ export interface NavigationTestOptions {
   /** The app's files, for the about screen. */
   readonly files?: Record<string, string | object>;
   readonly offlineCopy?: OfflineCopy;
+  /** Drawers of other screens, as the reader's route hands them in. */
+  readonly others?: OtherDrawers;
 }
 
 /** Buttons that open the drawers over any screen, as the reader's title bar does. */
-function DrawerOpeners() {
-  const drawers = useNavigationDrawers();
+function DrawerOpeners(props: { others: OtherDrawers | undefined }) {
+  const drawers = useNavigationDrawers(props.others);
   return (
     <>
       <button type="button" onClick={drawers.openContents}>
@@ -59,7 +61,7 @@ export function renderNavigation(options: NavigationTestOptions = {}) {
   const router = createMemoryRouter(
     [
       {
-        element: <DrawerOpeners />,
+        element: <DrawerOpeners others={options.others} />,
         children: [
           { path: '/about', element: <About /> },
           { path: '*', element: <p>صفحہ</p> },

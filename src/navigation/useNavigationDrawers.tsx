@@ -1,8 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { useSnackBar } from '../ui/overlay/SnackBarHost';
 import { whenIdle } from '../state/whenIdle';
-import { useRouteDrawerHost } from './drawer/DrawerHost';
-import { showContextualDrawer } from './drawer/showContextualDrawer';
+import type { DrawerOpener } from '../ui/drawer/drawerOpener';
+import { useRouteDrawerHost } from '../ui/drawer/useRouteDrawerHost';
+import { openLazyDrawer } from '../ui/drawer/openLazyDrawer';
 
 // The drawers' screens are fetched once the screen that opens them is idle, so its first page
 // waits for none of their script; a drawer opens when its screen is there, never empty.
@@ -10,8 +11,18 @@ const loadDirectory = () => import('./contents/Directory');
 const loadMainMenu = () => import('./menu/MainMenu');
 const ignore = () => {};
 
+/** Drawers of other screens that the navigation's own screens offer, handed in by the route. */
+export interface OtherDrawers {
+  /** The search drawer, an entry of the menu. */
+  readonly openSearch?: DrawerOpener;
+}
+
 /** Opens the contents and the main menu over the caller's screen, each in a drawer. */
-export function useNavigationDrawers(): { openContents: () => void; openMenu: () => void } {
+export function useNavigationDrawers(others: OtherDrawers = {}): {
+  openContents: () => void;
+  openMenu: () => void;
+} {
+  const { openSearch } = others;
   const host = useRouteDrawerHost();
   const snackBar = useSnackBar();
   useEffect(
@@ -23,22 +34,31 @@ export function useNavigationDrawers(): { openContents: () => void; openMenu: ()
       }, 5000),
     [],
   );
-  return useMemo(() => {
-    // Offline before the offline copy is complete, a screen may not be fetchable: the tap says
-    // so rather than do nothing, and the next tap asks again.
-    const unavailable = (message: string) => () =>
-      snackBar.show(<span dir="rtl">{`${message}\u202F`}</span>);
-    return {
+  return useMemo(
+    () => ({
       openContents: () =>
-        void loadDirectory().then(
-          ({ Directory }) => showContextualDrawer(() => <Directory />, host, { label: 'فہرست' }),
-          unavailable('فہرست نہیں کھل سکی۔ انٹرنیٹ سے جڑ کر دوبارہ کوشش کریں۔'),
+        openLazyDrawer(
+          {
+            load: loadDirectory,
+            build: ({ Directory }) => <Directory />,
+            label: 'فہرست',
+            unavailable: 'فہرست نہیں کھل سکی۔',
+          },
+          host,
+          snackBar,
         ),
       openMenu: () =>
-        void loadMainMenu().then(
-          ({ MainMenu }) => showContextualDrawer(() => <MainMenu />, host, { label: 'مینو' }),
-          unavailable('مینو نہیں کھل سکا۔ انٹرنیٹ سے جڑ کر دوبارہ کوشش کریں۔'),
+        openLazyDrawer(
+          {
+            load: loadMainMenu,
+            build: ({ MainMenu }) => <MainMenu openSearch={openSearch} />,
+            label: 'مینو',
+            unavailable: 'مینو نہیں کھل سکا۔',
+          },
+          host,
+          snackBar,
         ),
-    };
-  }, [host, snackBar]);
+    }),
+    [host, snackBar, openSearch],
+  );
 }

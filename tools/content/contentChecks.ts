@@ -9,7 +9,9 @@ import {
   type Word,
 } from '../../src/content/model/inlineItems';
 import type { PageContent } from '../../src/content/model/pageContent';
-import { blocksOf, expandSpans, headingParasOf, inlineItemsOf, plainText } from './pageWalk';
+import { plainText } from '../../src/content/model/plainText';
+import { blocksOf, expandSpans } from '../../src/content/model/contentWalk';
+import { headingParasOf, inlineItemsOf } from './pageWalk';
 
 /** What the checks of one page need to know beyond the page itself. */
 export interface CheckContext {

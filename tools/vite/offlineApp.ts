@@ -62,8 +62,9 @@ export function offlineAppOptions(options: OfflineAppOptions): Partial<VitePWAOp
       icons: manifestIcons,
     },
     workbox: {
-      // The app shell, the fonts, every picture, and the chapter files unless read as read.
-      globPatterns: ['**/*.{html,js,css,woff2,png,svg,json}'],
+      // The app shell, the fonts, every picture, the search index, and the chapter files unless
+      // read as read.
+      globPatterns: ['**/*.{html,js,css,woff2,png,svg,json,bin}'],
       globIgnores: [
         // The chapter pages' own HTML files (tools/prerender) serve a first visit; offline,
         // every navigation answers with the app shell.

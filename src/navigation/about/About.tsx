@@ -10,8 +10,8 @@ import { useReaderContentActions } from '../../render/inline/useReaderContentAct
 import { Zoomable } from '../../render/zoom/Zoomable';
 import { BlockView } from '../../render/BlockView';
 import { ContentActionsProvider } from '../../render/inline/ContentActions';
-import { NavigationAppBar } from '../NavigationAppBar';
-import { leaveAbout } from './aboutNavigation';
+import { NavigationAppBar } from '../../ui/NavigationAppBar';
+import { leaveAbout } from '../../ui/routing/aboutNavigation';
 import { AppIcon } from './AppIcon';
 import './About.css';
 

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import type { BookMeta, ChapterMeta } from '../../catalogue/catalogueTypes';
 import type { Volume } from '../../catalogue/volume';
-import { useDrawerHost } from '../drawer/DrawerHost';
+import { useDrawerHost } from '../../ui/drawer/DrawerHost';
 import { sectionHeaderTarget } from './sectionHeaderTarget';
 import './BookDirectory.css';
 

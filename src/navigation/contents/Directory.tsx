@@ -2,11 +2,11 @@ import { getTableOfContents } from '../../catalogue/catalogue';
 import type { BookMeta } from '../../catalogue/catalogueTypes';
 import type { TableOfContents } from '../../catalogue/tableOfContents';
 import { BookTitle } from '../../render/BookTitle';
-import { appropriateCloseButtonOf } from '../drawer/appropriateCloseButtonOf';
-import { useDrawerRoute } from '../drawer/ContextualDrawerRoute';
-import { useDrawerHost } from '../drawer/DrawerHost';
-import { showContextualDrawer } from '../drawer/showContextualDrawer';
-import { NavigationAppBar } from '../NavigationAppBar';
+import { appropriateCloseButtonOf } from '../../ui/drawer/appropriateCloseButtonOf';
+import { useDrawerRoute } from '../../ui/drawer/ContextualDrawerRoute';
+import { useDrawerHost } from '../../ui/drawer/DrawerHost';
+import { showContextualDrawer } from '../../ui/drawer/showContextualDrawer';
+import { NavigationAppBar } from '../../ui/NavigationAppBar';
 import { BookDirectoryView } from './BookDirectoryView';
 import './Directory.css';
 

@@ -20,6 +20,20 @@ describe('the main menu', () => {
     expect(topmostOverlay().querySelector('.contextual-drawer__barrier--dark')).toBeNull();
   });
 
+  it('offers search after the contents, when the route hands it in, to open over itself', async () => {
+    const opened: boolean[] = [];
+    const bed = renderNavigation({
+      others: { openSearch: (_, { isNested }) => opened.push(isNested) },
+    });
+    await bed.openMenu();
+    const titles = within(topmostOverlay())
+      .getAllByRole('button')
+      .map((button) => button.textContent);
+    expect(titles.slice(1, 3)).toEqual(['فہرست\u202F', 'تلاش\u202F']);
+    await bed.user.click(entry(/تلاش/));
+    expect(opened).toEqual([true]);
+  });
+
   it.each([
     ['a reader page', '/about', 'PUSH', ['/vol1/mat/2']],
     [

@@ -1,13 +1,21 @@
 import type { ReactNode } from 'react';
-import { goToAbout, leaveAbout } from '../about/aboutNavigation';
+import { goToAbout, leaveAbout } from '../../ui/routing/aboutNavigation';
 import { Directory } from '../contents/Directory';
-import { appropriateCloseButtonOf } from '../drawer/appropriateCloseButtonOf';
+import { appropriateCloseButtonOf } from '../../ui/drawer/appropriateCloseButtonOf';
 import { closeDrawersThen } from '../../ui/overlay/closeDrawers';
-import { useDrawerRoute } from '../drawer/ContextualDrawerRoute';
-import { useDrawerHost } from '../drawer/DrawerHost';
-import { showContextualDrawer } from '../drawer/showContextualDrawer';
-import { NavigationAppBar } from '../NavigationAppBar';
-import { HelpIcon, InfoIcon, ListIcon, SettingsIcon, ShareAppIcon } from '../navigationIcons';
+import { useDrawerRoute } from '../../ui/drawer/ContextualDrawerRoute';
+import { useDrawerHost } from '../../ui/drawer/DrawerHost';
+import type { DrawerOpener } from '../../ui/drawer/drawerOpener';
+import { showContextualDrawer } from '../../ui/drawer/showContextualDrawer';
+import { NavigationAppBar } from '../../ui/NavigationAppBar';
+import {
+  HelpIcon,
+  InfoIcon,
+  ListIcon,
+  SearchIcon,
+  SettingsIcon,
+  ShareAppIcon,
+} from '../navigationIcons';
 import { shareApp } from './shareApp';
 import { showSettingsSheet } from './showSettingsSheet';
 import './MainMenu.css';
@@ -19,10 +27,11 @@ interface MenuEntry {
 }
 
 /**
- * Everything that is not reading: the contents, the about screen, the guided tour,
- * recommending the app and the settings.
+ * Everything that is not reading: the contents, search (when the route hands it in), the about
+ * screen, the guided tour, recommending the app and the settings.
  */
-export function MainMenu() {
+export function MainMenu(props: { openSearch?: DrawerOpener }) {
+  const { openSearch } = props;
   const route = useDrawerRoute();
   const host = useDrawerHost();
 
@@ -33,6 +42,15 @@ export function MainMenu() {
       onTap: () =>
         void showContextualDrawer(() => <Directory />, host, { isNested: true, label: 'فہرست' }),
     },
+    ...(openSearch
+      ? [
+          {
+            icon: <SearchIcon />,
+            title: 'تلاش\u202F',
+            onTap: () => openSearch(host, { isNested: true }),
+          },
+        ]
+      : []),
     {
       icon: <InfoIcon />,
       title: 'ایپ کے بارے میں\u202F',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getBookMeta } from '../../catalogue/catalogue';
 import { AyahRange } from '../../model/ayahRange';
-import { getFormattedText, getRange, joinAyahTexts, shareReference } from './shareText';
+import { getFormattedText, joinAyahTexts, shareReference } from './shareText';
 
 const matthew = getBookMeta('vol1', 'mat');
 
@@ -13,15 +13,6 @@ describe('the reference line', () => {
     [28, 20, 20, 'ورنیل، خلیفۃُ\u00A0ﷲ 28\u200F:20'],
   ])('chapter %i, verses %i to %i: %j', (chapter, start, end, expected) => {
     expect(shareReference(matthew, chapter, new AyahRange(start, end))).toBe(expected);
-  });
-
-  it.each([
-    [1, 1, '1'],
-    [3, 7, '3\u200F-7'],
-    [9, 10, '9\u200F-10'],
-    [100, 100, '100'],
-  ])('names verses %i to %i as %j', (start, end, expected) => {
-    expect(getRange(new AyahRange(start, end))).toBe(expected);
   });
 });
 

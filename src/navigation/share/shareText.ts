@@ -1,20 +1,13 @@
 import type { BookMeta } from '../../catalogue/catalogueTypes';
 import type { PageContent } from '../../content/model/pageContent';
 import type { AyahRange } from '../../model/ayahRange';
+import { verseReference } from '../../reading/verseReference';
 
 const productName = 'ورنیل';
-/** Keeps the ":" and "-" between digits inside the right-to-left reference line. */
-const rightToLeftMark = '\u200F';
-
-/** The verse part of a reference: "7", or "3", a right-to-left mark, "-" and "7". */
-export function getRange(range: AyahRange): string {
-  const first = String(range.start);
-  return range.end === range.start ? first : `${first}${rightToLeftMark}-${range.end}`;
-}
 
 /** The passage's reference line: the product name, the book's short title, chapter and verses. */
 export function shareReference(book: BookMeta, chapter: number, range: AyahRange): string {
-  return `${productName}، ${book.title} ${chapter}${rightToLeftMark}:${getRange(range)}`;
+  return `${productName}، ${verseReference(book.title, chapter, range)}`;
 }
 
 /**

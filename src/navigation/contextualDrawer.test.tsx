@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { settleHistory, stubModalDialogs } from '../../ui/overlay/stubModalDialogs';
-import { openOverlays, renderNavigation, topmostOverlay } from '../navigationTestBed';
+import { settleHistory, stubModalDialogs } from '../ui/overlay/stubModalDialogs';
+import { openOverlays, renderNavigation, topmostOverlay } from './navigationTestBed';
 
 stubModalDialogs();
 afterEach(settleHistory);

@@ -1,4 +1,4 @@
-import type { ScreenSize } from '../../ui/breakpoints';
+import type { ScreenSize } from '../breakpoints';
 
 /**
  * Whether drawers come in from the side rather than rising from the bottom: on screens at

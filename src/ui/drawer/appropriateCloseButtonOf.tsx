@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CloseIcon } from '../../ui/icons';
-import { ArrowIcon } from '../navigationIcons';
+import { CloseIcon } from '../icons';
+import { ArrowIcon } from '../ArrowIcon';
 import type { DrawerRoute } from './ContextualDrawerRoute';
 
 /**

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppBarLeather } from '../ui/AppBarLeather';
+import { AppBarLeather } from './AppBarLeather';
 import './NavigationAppBar.css';
 
 /**

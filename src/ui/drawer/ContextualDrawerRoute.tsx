@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode, type Ref } from 'react';
 import { createRequiredContext } from '../../state/createRequiredContext';
-import { useRootMediaQuery } from '../../ui/RootMediaQuery';
+import { useRootMediaQuery } from '../RootMediaQuery';
 import { showFromSide } from './drawerPlacement';
 import './ContextualDrawerRoute.css';
 

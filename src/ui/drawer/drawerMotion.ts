@@ -1,4 +1,4 @@
-import { playPanelExit } from '../../ui/overlay/playPanelExit';
+import { playPanelExit } from '../overlay/playPanelExit';
 
 /**
  * Plays a drawer's way out, back to where it came from, and fades its barrier; then calls

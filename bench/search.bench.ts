@@ -1,0 +1,142 @@
+// Search on a slow phone (4× CPU throttling) over a made-up edition of the full size (every
+// verse of the catalogue with two translations of about 40 words, Greek, a note on every third
+// verse, commentary pages), and the index's size for it and for the sample edition:
+// - searchIndexKiB: the index file as gzip sends it, the sample's and the full size's;
+// - searchOpenToResultsMs: cold, from the tap on the menu's search entry (the menu open, the
+//   index never loaded) to the first results painted for a query of two letters;
+// - searchKeystrokeLongestTaskMs: the longest main-thread task of any keystroke while a word
+//   is typed into the open drawer.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { searchIndexPath } from '../src/search/index/searchIndexFormat';
+import { median, recordResults } from './results';
+import { openBrowserBench } from './support/browserBench';
+import { writeFullSizeBuild } from './support/fullSizeEdition';
+import { traceMainThread, isTask } from './support/traceTasks';
+
+const runs = 5;
+const gzipKiB = (bytes: Uint8Array) => gzipSync(bytes).length / 1024;
+
+const bench = await openBrowserBench();
+try {
+  const sampleIndexKiB = gzipKiB(readFileSync(join('dist', searchIndexPath)));
+  const full = writeFullSizeBuild('dist', 'dist-search-bench');
+  const fullIndexKiB = gzipKiB(full.index);
+  const app = await bench.serveFolder(full.outDir);
+  const word = full.firstWords.find((candidate) => candidate.length >= 5) ?? full.firstWords[0]!;
+
+  /** A reader on the first chapter with the menu open, the search drawer never opened. */
+  const readerWithMenu = async (): Promise<Page> => {
+    const page = await bench.phonePage(4);
+    await page.addInitScript(() => localStorage.setItem('featureStartTutorial', 'true'));
+    await page.goto(`${app}/vol1/mat/1`);
+    await page.locator('#root .reading-list').first().waitFor();
+    // Long enough for the idle fetch of the drawers' screens, as a reader's first minute has.
+    await page.waitForTimeout(3000);
+    await page.getByRole('button', { name: 'مینو' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: /تلاش/ }).waitFor();
+    await page.waitForTimeout(500);
+    return page;
+  };
+
+  const openToResults: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const page = await readerWithMenu();
+    openToResults.push(
+      await page.evaluate(
+        (query) =>
+          new Promise<number>((resolve) => {
+            const entry = [...document.querySelectorAll<HTMLElement>('dialog button')].find(
+              (button) => button.textContent?.startsWith('تلاش'),
+            )!;
+            const start = performance.now();
+            entry.click();
+            let typed = false;
+            const check = () => {
+              const field = document.querySelector<HTMLInputElement>('input[type="search"]');
+              if (field && !typed) {
+                // As a keyboard types: the field's own setter, then the input event.
+                const setValue = Object.getOwnPropertyDescriptor(
+                  HTMLInputElement.prototype,
+                  'value',
+                )!.set!;
+                setValue.call(field, query);
+                field.dispatchEvent(new Event('input', { bubbles: true }));
+                typed = true;
+              }
+              if (document.querySelector('.search-hit__snippet')) {
+                // Painted in the frame after the one that drew it.
+                requestAnimationFrame(() => resolve(performance.now() - start));
+              } else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          }),
+        word.slice(0, 2),
+      ),
+    );
+    await page.context().close();
+  }
+
+  const keystrokeTasks: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const page = await readerWithMenu();
+    await page.getByRole('dialog').getByRole('button', { name: /تلاش/ }).click();
+    const field = page.getByRole('searchbox', { name: 'تلاش' });
+    await field.waitFor();
+    // The index loaded and the drawer settled, as after the first query of a session.
+    await field.pressSequentially(full.firstWords[1]!.slice(0, 2));
+    await page.locator('.search-hit').first().waitFor();
+    await field.fill('');
+    await page.waitForTimeout(1000);
+    const cdp = await page.context().newCDPSession(page);
+    const starts: number[] = [];
+    const events = await traceMainThread(cdp, async () => {
+      for (const letter of word) {
+        starts.push(await page.evaluate(() => performance.timeOrigin + performance.now()));
+        await field.pressSequentially(letter);
+        await page.waitForTimeout(350);
+      }
+    });
+    const tasks = events.filter(isTask);
+    const traceStart = Math.min(...tasks.map((task) => task.ts));
+    const pageStart = starts[0]!;
+    // Each keystroke's tasks: those that start before the next keystroke.
+    const perKey = starts.map((start, index) => {
+      const from = (start - pageStart) * 1000 + traceStart;
+      const to =
+        index + 1 < starts.length ? (starts[index + 1]! - pageStart) * 1000 + traceStart : Infinity;
+      const own = tasks.filter((task) => task.ts >= from && task.ts < to);
+      return Math.max(0, ...own.map((task) => (task.dur ?? 0) / 1000));
+    });
+    keystrokeTasks.push(Math.max(...perKey));
+    console.log('keystrokes: %s ms', perKey.map((ms) => ms.toFixed(1)).join(', '));
+    await page.context().close();
+  }
+
+  const figures = {
+    searchIndexKiB: Number(sampleIndexKiB.toFixed(1)),
+    searchIndexFullSizeKiB: Number(fullIndexKiB.toFixed(1)),
+    searchOpenToResultsMs: Math.round(median(openToResults)),
+    searchKeystrokeLongestTaskMs: Number(median(keystrokeTasks).toFixed(1)),
+  };
+  console.log(
+    'searchIndexKiB               %s KiB (sample), %s KiB (full size)',
+    figures.searchIndexKiB,
+    figures.searchIndexFullSizeKiB,
+  );
+  console.log(
+    'searchOpenToResultsMs        %s ms (target ≤ 300; runs %s)',
+    figures.searchOpenToResultsMs,
+    openToResults.map(Math.round).join(', '),
+  );
+  console.log(
+    'searchKeystrokeLongestTaskMs %s ms (target ≤ 16; runs %s)',
+    figures.searchKeystrokeLongestTaskMs,
+    keystrokeTasks.map((ms) => ms.toFixed(1)).join(', '),
+  );
+  recordResults(figures);
+} finally {
+  await bench.close();
+}

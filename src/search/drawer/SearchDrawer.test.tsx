@@ -1,0 +1,139 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { chapterFile, note, para, verseEnd, verseStart } from '../../content/model/chapterFixtures';
+import { settleHistory, stubModalDialogs } from '../../ui/overlay/stubModalDialogs';
+import { searchTestEdition } from '../engine/searchTestEdition';
+import type { SearchQuery, SearchResults } from '../query/searchResults';
+import type { SearchClient } from '../searchClient';
+import { renderSearch } from '../searchTestBed';
+
+stubModalDialogs();
+afterEach(settleHistory);
+
+const engine = searchTestEdition(
+  [
+    {
+      page: { volume: 'vol1', book: 'mat', chapter: 1 },
+      file: chapterFile([
+        para([
+          verseStart(1),
+          'ابراہیمؑ کی نسل سے۔',
+          note(['ابراہیمؑ سے وعدہ']),
+          verseEnd(1),
+          verseStart(2),
+          'ابراہیمؑ سے اسحاقؑ۔',
+          verseEnd(2),
+        ]),
+      ]),
+    },
+  ],
+  [para(['ورنیل'])],
+);
+const client: SearchClient = { search: (query) => engine.search(query) };
+
+const drawer = () => screen.getByRole('dialog', { name: 'تلاش' });
+const field = () => screen.getByRole('searchbox', { name: 'تلاش' });
+
+describe('the search drawer', () => {
+  it('takes the focus and lists results as they are typed, by kind with their counts', async () => {
+    const bed = renderSearch(client);
+    await bed.openDrawer();
+    expect(field()).toHaveFocus();
+    await bed.user.keyboard('ابراہیم');
+    const verses = await within(drawer()).findByRole('region', { name: /آیات/ });
+    expect(within(verses).getByRole('heading')).toHaveTextContent('آیات۲');
+    expect(
+      within(verses)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual([
+      'خلیفۃُ\u00A0ﷲ 1\u200F:1ابراہیمؑ کی نسل سے۔',
+      'خلیفۃُ\u00A0ﷲ 1\u200F:2ابراہیمؑ سے اسحاقؑ۔',
+    ]);
+    expect(within(verses).getAllByText('ابراہیمؑ', { selector: 'mark' })).toHaveLength(2);
+    expect(await within(drawer()).findByRole('region', { name: /حواشی/ })).toHaveTextContent(
+      'حواشی۱',
+    );
+  });
+
+  it('opens a verse in the reader with the way back, and closes', async () => {
+    const bed = renderSearch(client);
+    await bed.openDrawer();
+    await bed.user.keyboard('اسحاق');
+    await bed.user.click(await within(drawer()).findByRole('button', { name: /1\u200F:2/ }));
+    await waitFor(() =>
+      expect(bed.location()).toMatchObject({
+        pathname: '/vol1/mat/1',
+        search: '?back=%2Fvol1%2Fmat%2F2',
+        hash: '#cv-a-2',
+      }),
+    );
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('opens a note in its sheet through its target', async () => {
+    const bed = renderSearch(client);
+    await bed.openDrawer();
+    await bed.user.keyboard('وعدہ');
+    const notes = await within(drawer()).findByRole('region', { name: /حواشی/ });
+    await bed.user.click(await within(notes).findByRole('button'));
+    await waitFor(() => expect(bed.location().hash).toBe('#cv-n-1'));
+  });
+
+  it('offers the verse of a typed reference in the book being read first', async () => {
+    const bed = renderSearch(client, '/vol1/mat/1');
+    await bed.openDrawer();
+    await bed.user.keyboard('۱:۲');
+    const reference = await within(drawer()).findByRole('region', { name: 'حوالہ' });
+    expect((await within(reference).findByRole('button')).textContent).toBe(
+      'خلیفۃُ\u00A0ﷲ 1\u200F:2ابراہیمؑ سے اسحاقؑ۔',
+    );
+  });
+
+  it.each([
+    ['nothing is found', client, 'کچھ نہیں ملا۔'],
+    [
+      'the index cannot be read',
+      { search: () => Promise.reject(new Error('offline')) },
+      'تلاش ابھی نہیں ہو سکتی۔ انٹرنیٹ سے جڑ کر دوبارہ کوشش کریں۔',
+    ],
+  ])('says so when %s', async (_, shown: SearchClient, message) => {
+    const bed = renderSearch(shown);
+    await bed.openDrawer();
+    await bed.user.keyboard('شریعت');
+    expect(await within(drawer()).findByRole('status')).toHaveTextContent(message);
+  });
+
+  it('shows no answer to an earlier query over the answer to a later one', async () => {
+    const answers = new Map<string, (results: SearchResults) => void>();
+    const slow: SearchClient = {
+      search: (query: SearchQuery) => new Promise((resolve) => answers.set(query.text, resolve)),
+    };
+    const bed = renderSearch(slow);
+    await bed.openDrawer();
+    await bed.user.keyboard('اب');
+    await bed.user.keyboard('ر');
+    const results = () => within(drawer()).queryAllByRole('button', { name: /ابراہیمؑ/ });
+    answers.get('ابر')!(await engine.search({ text: 'ابر' }));
+    await waitFor(() => expect(results()).toHaveLength(3));
+    answers.get('اب')!(await engine.search({ text: 'اب', limits: { verse: 1 } }));
+    await settleHistory();
+    expect(results()).toHaveLength(3);
+  });
+
+  it('lists more of a group when asked', async () => {
+    const asked: SearchQuery[] = [];
+    const recording: SearchClient = {
+      search: (query) => {
+        asked.push(query);
+        return engine.search({ ...query, limits: { verse: 1, ...query.limits } });
+      },
+    };
+    const bed = renderSearch(recording);
+    await bed.openDrawer();
+    await bed.user.keyboard('ابراہیم');
+    await bed.user.click(await within(drawer()).findByRole('button', { name: 'مزید دکھائیں' }));
+    await waitFor(() => expect(asked.at(-1)!.limits).toEqual({ verse: 35 }));
+    expect(asked.at(-1)!.currentPage).toEqual({ volume: 'vol1', book: 'mat', chapter: 2 });
+  });
+});
