@@ -44,15 +44,19 @@ function firstLineOf(page: Page, location: string, verse: number) {
       const glyphs = range.getBoundingClientRect();
       const paragraph = text.closest('.para')!;
       const style = getComputedStyle(paragraph);
-      const contentTop =
-        paragraph.getBoundingClientRect().top +
-        parseFloat(style.paddingTop) +
-        parseFloat(style.borderTopWidth);
+      const box = paragraph.getBoundingClientRect();
+      const contentTop = box.top + parseFloat(style.paddingTop) + parseFloat(style.borderTopWidth);
+      const contentBottom =
+        box.bottom - parseFloat(style.paddingBottom) - parseFloat(style.borderBottomWidth);
+      // Every line is one line height high but the first, which loses its leading above the
+      // text: lines are counted from the paragraph's foot.
       const lineHeight = parseFloat(style.lineHeight);
-      const line = Math.floor((glyphs.top + glyphs.height / 2 - contentTop) / lineHeight);
+      const fromFoot = Math.floor((contentBottom - (glyphs.top + glyphs.height / 2)) / lineHeight);
+      const top = Math.max(contentTop, contentBottom - (fromFoot + 1) * lineHeight);
+      const line = top > contentTop + 1 ? 1 : 0;
       const listTop = view.querySelector('.reading-list')!.getBoundingClientRect().top;
       return {
-        lineTop: contentTop + line * lineHeight - listTop,
+        lineTop: top - listTop,
         inkTop: glyphs.top - listTop,
         line,
       };

@@ -4,20 +4,26 @@ const visible = /[^\s\u200B-\u200F\u2060\u061C\u202A-\u202F]/u;
 /**
  * The screen position of the top of the line that holds a verse's start. The verse marker is
  * a box of no size standing at the top of its line, but a line may break just after it: the
- * marker then ends one line and the verse's text begins the next, whose top is one line
- * height further down (every line of a paragraph is at least its strut high, and exactly
- * that in a paragraph of fixed lines).
+ * marker then ends one line and the verse's text begins the next. That line is found from the
+ * paragraph's foot, since every line of a paragraph of fixed lines is one line height high but
+ * the first, which loses its leading above the text.
  */
 export function verseLineTop(marker: HTMLElement): number {
   const markerTop = marker.getBoundingClientRect().top;
   const paragraph = marker.closest<HTMLElement>('.para') ?? marker.parentElement;
   const first = paragraph && firstCharacterAfter(marker, paragraph);
   if (!first) return markerTop;
-  const lineHeight = parseFloat(getComputedStyle(paragraph).lineHeight);
+  const style = getComputedStyle(paragraph);
+  const lineHeight = parseFloat(style.lineHeight);
   if (!(lineHeight > 0)) return markerTop;
   const box = first.getBoundingClientRect();
-  const onNextLine = box.top + box.height / 2 > markerTop + lineHeight;
-  return onNextLine ? markerTop + lineHeight : markerTop;
+  const centre = box.top + box.height / 2;
+  const foot =
+    paragraph.getBoundingClientRect().bottom -
+    parseFloat(style.paddingBottom) -
+    parseFloat(style.borderBottomWidth);
+  const lineTop = foot - (Math.floor((foot - centre) / lineHeight) + 1) * lineHeight;
+  return lineTop > markerTop + 1 ? lineTop : markerTop;
 }
 
 /** A range over the first visible character after `marker` inside `paragraph`. */
