@@ -20,7 +20,7 @@ export const maxTextScaleFactor = 1.5;
 export class SettingsCubit extends Cubit<SettingsState> {
   constructor(
     state: SettingsState,
-    private readonly platform: SettingsPlatform,
+    readonly platform: SettingsPlatform,
   ) {
     super(state);
     platform.wakeLock.setEnabled(state.wakeLockEnabled);

@@ -6,6 +6,7 @@ import { SelectedAyahCubit } from '../../reading/selectedAyahCubit';
 import type { VolumePage } from '../../reading/volumePage';
 import type { VolumeState } from '../../reading/volumeState';
 import { BlockView } from '../../render/BlockView';
+import { useSelectionLocation } from '../../render/tutorialAnchors';
 import { useVerseLocation, VerseLocationScope } from '../../render/verseLocation';
 import { useCubit } from '../../state/CubitProvider';
 import { ReadingList } from '../list/ReadingList';
@@ -72,6 +73,8 @@ export function ChapterView(props: ChapterViewProps) {
   useShareSheet(content, page, selection);
 
   useEffect(() => () => gesture.notZooming(), [gesture]);
+  const selectionLocation = useSelectionLocation();
+  useEffect(() => selectionLocation?.registerSelection(selection), [selectionLocation, selection]);
   const renderItem = useCallback(
     (index: number) => <BlockView block={content.chapterView[index]!} />,
     [content],

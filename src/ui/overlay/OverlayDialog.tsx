@@ -42,6 +42,7 @@ export const OverlayDialog = memo(function OverlayDialog(props: { overlay: Overl
       ref={dialog}
       className={overlay.className ? `overlay ${overlay.className}` : 'overlay'}
       aria-label={overlay.label}
+      aria-describedby={overlay.describedBy}
       aria-modal="true"
       tabIndex={-1}
       // A close request that did not come as an Escape key (Android's back gesture): the
