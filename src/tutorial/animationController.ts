@@ -107,7 +107,7 @@ export class AnimationController {
     return new Promise((resolve) => {
       const step = () => {
         const progress = duration > 0 ? Math.min(1, (clock.now() - start) / duration) : 1;
-        this.setValue(from + (to - from) * curve(progress));
+        this.setValue(progress < 1 ? from + (to - from) * curve(progress) : to);
         if (progress < 1) this.motion = { frame: clock.requestFrame(step), done: resolve };
         else {
           this.motion = undefined;

@@ -8,23 +8,16 @@ export async function markTourCompleted(stage: Pick<TutorialStage, 'store'>): Pr
 }
 
 /**
- * Finishing the tour (A14): the screen may turn freely again, and "/" opens the page last
- * read with the reader's own settings.
- */
-export function returnToReading(stage: TutorialStage): Promise<boolean> {
-  stage.orientations.clearRestriction();
-  stage.leave();
-  return Promise.resolve(true);
-}
-
-/**
- * Leaving the tour for good, as "جی ہاں" does: the selection shown ends, every step is
- * marked completed, and the tour returns to reading.
+ * Leaving the tour for good, as "جی ہاں" and finishing the last step do: the selection shown
+ * ends, every step is marked completed, the screen may turn freely again, and "/" opens the
+ * page last read with the reader's own settings.
  */
 export async function closeTour(stage: TutorialStage): Promise<boolean> {
   stage.selection()?.selectionCleared();
   await markTourCompleted(stage);
-  return returnToReading(stage);
+  stage.orientations.clearRestriction();
+  stage.leave();
+  return true;
 }
 
 /** A step dismissed (A13): the tour asks first; "جی نہیں" keeps the step as it is. */

@@ -14,6 +14,9 @@ export function playFeatureExit(
   finish: () => void,
 ): void {
   const view = overlay?.ownerDocument.defaultView;
+  // On its way out it takes no taps and is no longer a dialog to assistive technology.
+  const dialog = overlay?.closest('dialog');
+  if (dialog) dialog.inert = true;
   if (!overlay || !view || typeof overlay.animate !== 'function') {
     finish();
     return;

@@ -3,8 +3,7 @@ import type { PinchStages } from '../render/zoom/zoomGesture';
 /**
  * A pinch played on the views' own gestures, as a trackpad's pinch comes in: each text scale
  * factor the demonstration asks for becomes the gesture scale that gives it, so the views
- * scale their text as a picture while it runs and lay it out once when it ends. Without a
- * view to play on, the factors go to the settings directly.
+ * scale their text as a picture while it runs and lay it out once when it ends.
  */
 export class PlayedPinch {
   private gestureScale = 1;
@@ -19,14 +18,13 @@ export class PlayedPinch {
 
   /** The text scale factor the pinch has come to. */
   follow(factor: number): void {
-    if (this.gestures.length === 0) {
-      this.setFactor(factor);
-      return;
-    }
     // A gesture multiplies the factor by one plus the change of the gesture scale.
     this.gestureScale += factor / this.factor - 1;
     this.factor = factor;
     for (const gesture of this.gestures) gesture.scaleUpdate(this.gestureScale);
+    // The gestures' products drift in the last digits; the settings keep the factor itself,
+    // so the pinch ends on 0.7 exactly.
+    this.setFactor(factor);
   }
 
   end(): void {

@@ -1,4 +1,4 @@
-import { closeTour, confirmDismissal, returnToReading } from './closingSteps';
+import { closeTour, confirmDismissal } from './closingSteps';
 import type { FeatureHooks } from './featureDiscovery';
 import { playPinch, playReaderView } from './gestureSteps';
 import { closeSheet, openGlossaryWord, openNote } from './sheetSteps';
@@ -38,7 +38,7 @@ export function tutorialHooks(
     },
     featureZoom: { beforeShow: () => playPinch(stage) },
     featureReaderView: { beforeShow: () => playReaderView(stage) },
-    featureTutorialComplete: { onComplete: () => returnToReading(stage) },
+    featureTutorialComplete: { onComplete: () => closeTour(stage) },
   };
   return (id) => ({ ...hooks[id], onDismiss });
 }
