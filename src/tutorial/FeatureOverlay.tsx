@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { useRootMediaQuery } from '../ui/RootMediaQuery';
 import type { FeatureStep } from './featureSteps';
 import {
@@ -37,25 +38,24 @@ export function FeatureOverlay(props: FeatureOverlayProps) {
 
   // Measured once the overlay's dialog is open and its text laid out, unseen until then, and
   // again whenever the screen changes. Observing reports the sizes after the layout that
-  // gives them, before it is painted.
+  // gives them, before it is painted; the overlay is placed at once, in that same frame.
   useLayoutEffect(() => {
     const measure = () => {
       // Sizes as laid out: the parts may be scaled by their opening motion.
       const targetContent = content.current!;
       if (targetContent.offsetWidth === 0) return;
       const box = anchor.getBoundingClientRect();
-      setLayout(
-        layOutFeatureOverlay({
-          anchor: { left: box.left, top: box.top, width: box.width, height: box.height },
-          targetContent: { width: targetContent.offsetWidth, height: targetContent.offsetHeight },
-          textSize: {
-            width: text.current?.offsetWidth ?? 0,
-            height: text.current?.offsetHeight ?? 0,
-          },
-          screen: media,
-          position: textPosition,
-        }),
-      );
+      const layout = layOutFeatureOverlay({
+        anchor: { left: box.left, top: box.top, width: box.width, height: box.height },
+        targetContent: { width: targetContent.offsetWidth, height: targetContent.offsetHeight },
+        textSize: {
+          width: text.current?.offsetWidth ?? 0,
+          height: text.current?.offsetHeight ?? 0,
+        },
+        screen: media,
+        position: textPosition,
+      });
+      flushSync(() => setLayout(layout));
     };
     const sizes = new ResizeObserver(measure);
     sizes.observe(content.current!);

@@ -22,6 +22,8 @@ export async function playPinch(stage: TutorialStage): Promise<boolean> {
     await zoom.animateTo(1.3, 600);
     if (!(await stage.wait(500))) return false;
     await zoom.animateTo(0.7, 600);
+    // The fingers lift in a task of their own, as a touch ends after the last move's frame.
+    await stage.wait(0);
   } finally {
     unfollow();
     if (stage.isShown()) pinch.end();

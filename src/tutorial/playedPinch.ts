@@ -21,13 +21,13 @@ export class PlayedPinch {
     // A gesture multiplies the factor by one plus the change of the gesture scale.
     this.gestureScale += factor / this.factor - 1;
     this.factor = factor;
+    if (this.gestures.length === 0) this.setFactor(factor);
     for (const gesture of this.gestures) gesture.scaleUpdate(this.gestureScale);
-    // The gestures' products drift in the last digits; the settings keep the factor itself,
-    // so the pinch ends on 0.7 exactly.
-    this.setFactor(factor);
   }
 
   end(): void {
+    // The gestures' products drift in the last digits: the pinch ends on its factor itself.
+    this.setFactor(this.factor);
     for (const gesture of this.gestures) gesture.scaleEnd();
   }
 }
