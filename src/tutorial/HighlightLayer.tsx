@@ -32,35 +32,31 @@ export function HighlightLayer(props: {
     return () => cancelAnimationFrame(frame);
   }, [measure]);
   const { interlinearOffset: i, literalOffset: l, literalSize: s } = model;
+  const frames = [
+    { controller: highlights.greek, label: 'اصل یونانی متن\u202F', top: i.y - 1, height: 32 },
+    {
+      controller: highlights.glosses,
+      label: 'بین السطور ترجمہ\u202F',
+      top: i.y + 30 - 1,
+      height: 41.2,
+      labelOffset: 5,
+    },
+    { controller: highlights.literal, label: 'لفظی ترجمہ\u202F', top: l.y, height: s.height },
+  ];
   return (
     <div className="highlight-layer" dir="ltr">
-      <LabeledHighlight
-        controller={highlights.greek}
-        label={'اصل یونانی متن\u202F'}
-        left={i.x - 1}
-        top={i.y - 1}
-        width={s.width + 2}
-        height={32}
-        labelOffset={0}
-      />
-      <LabeledHighlight
-        controller={highlights.glosses}
-        label={'بین السطور ترجمہ\u202F'}
-        left={i.x - 1}
-        top={i.y + 30 - 1}
-        width={s.width + 2}
-        height={41.2}
-        labelOffset={5}
-      />
-      <LabeledHighlight
-        controller={highlights.literal}
-        label={'لفظی ترجمہ\u202F'}
-        left={i.x - 1}
-        top={l.y}
-        width={s.width + 2}
-        height={s.height}
-        labelOffset={0}
-      />
+      {frames.map((frame) => (
+        <LabeledHighlight
+          key={frame.label}
+          controller={frame.controller}
+          label={frame.label}
+          left={i.x - 1}
+          top={frame.top}
+          width={s.width + 2}
+          height={frame.height}
+          labelOffset={frame.labelOffset ?? 0}
+        />
+      ))}
     </div>
   );
 }

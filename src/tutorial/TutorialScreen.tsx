@@ -28,7 +28,7 @@ export interface TutorialScreenProps {
  * settings (text scale 0.7, screen kept on, side by side and reader view off) and its reading
  * state (the first chapter of the first gospel, saving nothing) hide the app's, and sheets and
  * drawers open on an overlay stack of its own: nothing done in the tour reaches the stored
- * settings or reading position. The screen turns freely while it opens.
+ * settings or reading position.
  */
 export function TutorialScreen(props: TutorialScreenProps) {
   const { orientations } = props;
@@ -50,7 +50,11 @@ export function TutorialScreen(props: TutorialScreenProps) {
     ],
     repository: new ChapterKeyRepository(),
   }));
-  useEffect(() => orientations.clearRestriction(), [orientations]);
+  // The screen turns freely while the tour opens, and again once it has gone, however it went.
+  useEffect(() => {
+    orientations.clearRestriction();
+    return () => orientations.clearRestriction();
+  }, [orientations]);
   return (
     <CubitProvider cubits={scope.cubits}>
       <VerseEntryKeysScope value={scope.repository}>

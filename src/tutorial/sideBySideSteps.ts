@@ -2,13 +2,16 @@ import { isLarge, isLargeDevice } from '../ui/breakpoints';
 import { curves } from './animationController';
 import type { TutorialStage } from './tutorialStage';
 
+/** What turning the screen needs of the stage. */
+export type TurningStage = Pick<TutorialStage, 'isShown' | 'wait' | 'screen' | 'orientations'>;
+
 /**
  * Before the side-by-side step (A1): a phone is asked to turn to landscape, and given a
  * moment to do so. Most browsers refuse outside full screen or an installed app; a screen
  * still too narrow for two views then skips both side-by-side steps rather than show a
  * switch that does nothing there.
  */
-export async function rotateToLandscape(stage: TutorialStage): Promise<boolean> {
+export async function rotateToLandscape(stage: TurningStage): Promise<boolean> {
   if (!isLargeDevice(stage.screen())) {
     const turned = await stage.orientations.restrictTo('landscape');
     if (!stage.isShown()) return false;
