@@ -160,7 +160,11 @@ const screens: AuditedScreen[] = [
     },
   })),
   { name: 'the about screen', device: phone, open: screenAt('/about', undefined, '.about') },
-  { name: 'the welcome screen', device: phone, open: screenAt('/tutorial', {}) },
+  {
+    name: 'the first step of the tour',
+    device: phone,
+    open: screenAt('/tutorial', {}, 'dialog.feature-overlay-dialog[open]'),
+  },
   { name: 'the not-found screen', device: phone, open: screenAt('/nowhere') },
 ];
 

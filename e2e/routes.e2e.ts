@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, newAppContext, phone } from './support/browser';
 import { lastPageWithPosition, readPreference, seedPreferences } from './support/storage';
+import { openTourAtFirstStart, quickTour } from './support/tour';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,12 +25,14 @@ async function pageTitle(page: Page): Promise<string> {
 const currentPath = (page: Page) => new URL(page.url()).pathname;
 
 describe('the start-up redirect', () => {
-  it('goes to the tour on a first start, and to the cover of volume 1 once the tour is done', async () => {
+  it('goes to the tour on a first start, and to the cover of volume 1 once it is begun', async () => {
     const page = await newPage();
-    await seedPreferences(page, {});
+    await quickTour(page.context());
+    await openTourAtFirstStart(page);
+    expect(currentPath(page)).toBe('/tutorial');
+    await page.getByRole('button', { name: 'شروع' }).tap();
+    await expect.poll(() => readPreference(page, 'featureStartTutorial')).toBe(true);
     await page.goto(appUrl('/'));
-    await expect.poll(() => currentPath(page)).toBe('/tutorial');
-    await page.getByRole('button', { name: 'مطالعہ شروع کریں' }).click();
     await expect.poll(() => currentPath(page)).toBe('/vol1/int/0');
     expect(await pageTitle(page)).toBe('سرِ ورق');
     expect(await readPreference(page, 'featureStartTutorial')).toBe(true);

@@ -1,19 +1,10 @@
 import { iconProps, strokedIcon } from '../ui/iconGrid';
 
+export { ListIcon, ShareIcon as ShareAppIcon } from '../ui/toolIcons';
+
 /** The icons of the navigation screens, drawn on a 24-unit grid in the current text colour. */
 
 const stroked = strokedIcon(2);
-
-export function ListIcon() {
-  return (
-    <svg {...iconProps}>
-      <path d="M9 6.5h11M9 12h11M9 17.5h11" {...stroked} />
-      <circle cx="4.5" cy="6.5" r="1.3" fill="currentColor" />
-      <circle cx="4.5" cy="12" r="1.3" fill="currentColor" />
-      <circle cx="4.5" cy="17.5" r="1.3" fill="currentColor" />
-    </svg>
-  );
-}
 
 /** A magnifying glass. */
 export function SearchIcon() {
@@ -41,17 +32,6 @@ export function HelpIcon() {
       <circle cx="12" cy="12" r="9" {...stroked} />
       <path d="M9.3 9.3a2.8 2.8 0 1 1 3.9 2.6c-.8.4-1.2 1-1.2 1.9v.4" {...stroked} />
       <circle cx="12" cy="17" r="1.2" fill="currentColor" />
-    </svg>
-  );
-}
-
-export function ShareAppIcon() {
-  return (
-    <svg {...iconProps}>
-      <circle cx="17.5" cy="5.5" r="2.5" {...stroked} />
-      <circle cx="6.5" cy="12" r="2.5" {...stroked} />
-      <circle cx="17.5" cy="18.5" r="2.5" {...stroked} />
-      <path d="M8.7 10.7 15.3 6.8M8.7 13.3 15.3 17.2" {...stroked} />
     </svg>
   );
 }

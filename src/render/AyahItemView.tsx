@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { AyahItem, Para } from '../content/model/blockItems';
 import { InterlinearView } from './interlinear/InterlinearView';
+import { useVerseEntryKeys } from './tutorialAnchors';
 import { ParagraphView } from './ParagraphView';
 import './AyahItemView.css';
 
@@ -27,11 +28,13 @@ function literalParagraphOf(item: AyahItem): Para {
 
 /** One entry of the verse view: the Greek words with their glosses, a rule, the literal text. */
 export const AyahItemView = memo(function AyahItemView(props: { item: AyahItem }) {
+  const { item } = props;
+  const keys = useVerseEntryKeys();
   return (
     <div className="ayah-item">
-      <InterlinearView items={props.item.interlinearItems} />
+      <InterlinearView items={item.interlinearItems} anchor={keys?.interlinearKey(item.index)} />
       <div className="ayah-item__rule" />
-      <ParagraphView para={literalParagraphOf(props.item)} />
+      <ParagraphView para={literalParagraphOf(item)} anchor={keys?.literalKey(item.index)} />
     </div>
   );
 });

@@ -1,4 +1,11 @@
-import { createContext, useContext, useLayoutEffect, useRef, type RefObject } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  type RefCallback,
+  type RefObject,
+} from 'react';
 import type { PageViewType } from '../model/pageViewType';
 
 /** Where in a verse a marker stands: at the start of its text, or at its closing number. */
@@ -6,6 +13,17 @@ export type VerseLocationType = 'start' | 'end';
 
 /** Locates a marker on screen while it is laid out; its element is absent otherwise. */
 export type MarkerKey = RefObject<HTMLElement | null>;
+
+/** A ref that lets `key` locate any element it is given to; none without a key. */
+export function markerRef(key: MarkerKey | undefined): RefCallback<HTMLElement> | undefined {
+  if (!key) return undefined;
+  return (element) => {
+    key.current = element;
+    return () => {
+      key.current = null;
+    };
+  };
+}
 
 export type RegisterAyah = (
   type: VerseLocationType,

@@ -18,7 +18,7 @@ export interface SettingsPlatform {
 export class SettingsCubit extends Cubit<SettingsState> {
   constructor(
     state: SettingsState,
-    private readonly platform: SettingsPlatform,
+    readonly platform: SettingsPlatform,
   ) {
     super(state);
     platform.wakeLock.setEnabled(state.wakeLockEnabled);

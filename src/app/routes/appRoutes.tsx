@@ -11,15 +11,16 @@ import { RouteErrorBoundary } from './RouteErrorBoundary';
 const About = lazy(() =>
   import('../../navigation/about/About').then((module) => ({ default: module.About })),
 );
-const TutorialScreen = lazy(() =>
-  import('../../tutorial/TutorialScreen').then((module) => ({ default: module.TutorialScreen })),
+// The tour's script, with the contents it opens, loads only when "/tutorial" is opened.
+const TutorialRoute = lazy(() =>
+  import('./TutorialRoute').then((module) => ({ default: module.TutorialRoute })),
 );
 
 /** The route table, in matching order; a location that matches none gets the not-found screen. */
 export const appRoutes: RouteObject[] = [
   { path: '/', element: <RootRedirect /> },
   { path: '/about', element: <About /> },
-  { path: '/tutorial', element: <TutorialScreen /> },
+  { path: '/tutorial', element: <TutorialRoute /> },
   { path: '/:volume/:book/:chapter', element: <ReaderRoute /> },
   { path: '*', element: <NotFoundScreen /> },
 ];

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { TableOfContents } from '../../catalogue/tableOfContents';
 import { useBreakpoints } from '../../ui/useBreakpoints';
 import type { PageValue } from '../pager/PagerController';
@@ -28,14 +29,27 @@ export function MainAppBar(props: MainAppBarProps) {
     contents.getBookFromPosition(page),
   );
   return (
+    <MainAppBarFrame
+      leading={navigation.menuButton(navigation.openMenu)}
+      title={<VolumeTitle text={text} pageValue={pageValue} onOpen={navigation.openContents} />}
+      action={isLarge && <SideBySideSwitch contents={contents} pageValue={pageValue} />}
+    />
+  );
+}
+
+/** The title bar's leather and its three places: the leading button, the title, the action. */
+export function MainAppBarFrame(props: {
+  leading: ReactNode;
+  title: ReactNode;
+  action: ReactNode;
+}) {
+  return (
     <header className="main-app-bar">
       <AppBarLeather />
       <div className="main-app-bar__toolbar">
-        {navigation.menuButton(navigation.openMenu)}
-        <VolumeTitle text={text} pageValue={pageValue} onOpen={navigation.openContents} />
-        <div className="main-app-bar__actions">
-          {isLarge && <SideBySideSwitch contents={contents} pageValue={pageValue} />}
-        </div>
+        {props.leading}
+        {props.title}
+        <div className="main-app-bar__actions">{props.action}</div>
       </div>
     </header>
   );

@@ -5,6 +5,7 @@ import { GestureCubit } from '../../reading/gestureCubit';
 import { SelectedAyahCubit } from '../../reading/selectedAyahCubit';
 import type { VolumePage } from '../../reading/volumePage';
 import { BlockView } from '../../render/BlockView';
+import { useSelectionLocation } from '../../render/tutorialAnchors';
 import { useVerseLocation, VerseLocationScope } from '../../render/verseLocation';
 import { useCubit } from '../../state/CubitProvider';
 import { ReadingList } from '../list/ReadingList';
@@ -54,6 +55,8 @@ export function ChapterView(props: ChapterViewProps) {
   useShareSheet(content, page, selection);
 
   useEffect(() => () => gesture.notZooming(), [gesture]);
+  const selectionLocation = useSelectionLocation();
+  useEffect(() => selectionLocation?.registerSelection(selection), [selectionLocation, selection]);
   const renderItem = useCallback(
     (index: number) => <BlockView block={content.chapterView[index]!} />,
     [content],

@@ -4,6 +4,7 @@ import { ItemTarget } from '../../reading/itemTarget';
 import { useContentActions } from '../inline/ContentActions';
 import { InlineButton } from '../inline/InlineButton';
 import { toUrduDigits } from '../inline/urduDigits';
+import { markerRef, type MarkerKey } from '../verseLocation';
 import './Interlinear.css';
 
 // Zero-size boxes after the words: on the last line they take part of the leftover width,
@@ -13,9 +14,11 @@ const spacers = Array.from({ length: 10 }, (_, index) => index);
 /** The Greek words of a verse, each on its band with its Urdu gloss below, wrapped in lines. */
 export const InterlinearView = memo(function InterlinearView(props: {
   items: readonly InterlinearItem[];
+  /** Locates the block on screen, for a guided tour that points at it. */
+  anchor?: MarkerKey;
 }) {
   return (
-    <div className="interlinear">
+    <div ref={markerRef(props.anchor)} className="interlinear">
       {props.items.map((item, index) => (
         <InterlinearWord key={index} item={item} />
       ))}

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useRootMediaQuery } from '../../ui/RootMediaQuery';
 import { SettingsCubit } from '../../settings/SettingsCubit';
 import { useCubit } from '../../state/CubitProvider';
+import { usePinchSurfaces } from './pinchSurfaces';
 import { useTextScaleDrawing } from './textScaleDrawing';
 import { TrackpadPinch } from './trackpadPinch';
 import { ZoomGesture, type ZoomGestureHost } from './zoomGesture';
@@ -33,10 +34,11 @@ export function Zoomable(props: ZoomableProps) {
   const settings = useCubit(SettingsCubit);
   const media = useRootMediaQuery();
   const drawing = useTextScaleDrawing();
+  const pinchSurfaces = usePinchSurfaces();
   const surface = useRef<HTMLDivElement>(null);
-  const latest = useRef({ props, settings, media, drawing });
+  const latest = useRef({ props, settings, media, drawing, pinchSurfaces });
   useLayoutEffect(() => {
-    latest.current = { props, settings, media, drawing };
+    latest.current = { props, settings, media, drawing, pinchSurfaces };
   });
   useEffect(() => {
     let release: (() => void) | undefined;
@@ -59,8 +61,12 @@ export function Zoomable(props: ZoomableProps) {
         latest.current.props.onScaleEnd?.();
       },
     };
-    const detach = listenForPinches(surface.current!, new ZoomGesture(host), letGo);
+    const gesture = new ZoomGesture(host);
+    const detach = listenForPinches(surface.current!, gesture, letGo);
+    // A guided tour plays its pinch through the gesture, as a trackpad's pinch comes in.
+    const unregister = latest.current.pinchSurfaces?.register(gesture);
     return () => {
+      unregister?.();
       detach();
       letGo();
     };

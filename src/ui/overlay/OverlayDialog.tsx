@@ -48,6 +48,7 @@ export const OverlayDialog = memo(function OverlayDialog(props: {
       ref={dialog}
       className={overlay.className ? `overlay ${overlay.className}` : 'overlay'}
       aria-label={overlay.label}
+      aria-describedby={overlay.describedBy}
       aria-modal="true"
       tabIndex={-1}
       // A close request that did not come as an Escape key (Android's back gesture): the

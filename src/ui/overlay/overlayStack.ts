@@ -15,6 +15,8 @@ export interface OverlayOptions {
   readonly onClosed?: () => void;
   /** The overlay's accessible name. */
   readonly label?: string;
+  /** The id of the element inside the overlay that describes it. */
+  readonly describedBy?: string;
   /** A class for the overlay's frame, the modal dialog, for the overlay's own styles. */
   readonly className?: string;
   /** Plays the overlay's way out, however it is closed; it stays shown until `finish`. */
@@ -34,6 +36,7 @@ export interface Overlay extends OverlayHandle {
   readonly kind: OverlayKind;
   readonly render: OverlayRender;
   readonly label: string | undefined;
+  readonly describedBy: string | undefined;
   readonly className: string | undefined;
   /** The element that had the focus when the overlay opened, to give it back to. */
   readonly opener: Element | null;
@@ -61,6 +64,10 @@ class OpenOverlay implements Overlay {
 
   get label() {
     return this.options.label;
+  }
+
+  get describedBy() {
+    return this.options.describedBy;
   }
 
   get className() {

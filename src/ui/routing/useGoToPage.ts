@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { closeDrawersThen } from '../overlay/closeDrawers';
 import { VolumeCubit } from '../../reading/volumeCubit';
@@ -6,6 +6,16 @@ import { useCubit } from '../../state/CubitProvider';
 import { useOverlayStack } from '../overlay/OverlayStackProvider';
 import { planGoToPage, type GoToPageArgs } from './planGoToPage';
 import { routeContextToState } from './routeContextState';
+
+type GoToPage = (args: GoToPageArgs) => void;
+
+const OwnGoToPageContext = createContext<GoToPage | undefined>(undefined);
+
+/**
+ * Gives a copy of the reader a navigation of its own, which leaves the router alone: the
+ * guided tour's copy moves only its private reading state.
+ */
+export const OwnGoToPageProvider = OwnGoToPageContext.Provider;
 
 /**
  * The one way to navigate inside the reader. A location that offers a way back gets a history
@@ -20,7 +30,8 @@ import { routeContextToState } from './routeContextState';
  * not): the text's every link and note mark is given it, and would all be drawn again after
  * each page turned.
  */
-export function useGoToPage(): (args: GoToPageArgs) => void {
+export function useGoToPage(): GoToPage {
+  const own = useContext(OwnGoToPageContext);
   const volumeCubit = useCubit(VolumeCubit);
   const stack = useOverlayStack();
   const navigate = useNavigate();
@@ -33,7 +44,7 @@ export function useGoToPage(): (args: GoToPageArgs) => void {
   useEffect(() => {
     current.current = location;
   }, [location]);
-  return useCallback(
+  const viaRouter = useCallback(
     (args: GoToPageArgs) => {
       const plan = planGoToPage(volumeCubit.state, current.current.pathname, args);
       closeDrawersThen(stack, () => {
@@ -50,4 +61,5 @@ export function useGoToPage(): (args: GoToPageArgs) => void {
     },
     [stack, volumeCubit],
   );
+  return own ?? viaRouter;
 }

@@ -1,0 +1,152 @@
+// The guided tour on a slow phone (4× CPU throttling), in the app as it ships and at the tour's
+// own pace: the longest main-thread task while the pinch demonstration plays, and the time
+// from a completed step to the next step's overlay on screen where nothing is played between.
+import type { Page } from 'playwright-core';
+import { median, recordResults } from './results';
+import { openBrowserBench } from './support/browserBench';
+import { isTask, traceMainThread, type TraceEvent } from './support/traceTasks';
+
+const shownStep = 'dialog.feature-overlay-dialog[open]:not([inert])';
+
+/** The title of the step shown, once one is shown. */
+async function stepTitle(page: Page): Promise<string> {
+  const step = page.locator(shownStep);
+  await step.waitFor({ timeout: 60_000 });
+  return ((await step.getAttribute('aria-label')) ?? '').trim();
+}
+
+/** Taps the shown step's target and waits for another step. */
+async function completeStep(page: Page): Promise<void> {
+  const title = await stepTitle(page);
+  await page.locator(`${shownStep} .feature-overlay__target`).tap();
+  await page.waitForFunction(
+    ([selector, shown]) => {
+      const next = document.querySelector(selector!)?.getAttribute('aria-label')?.trim();
+      return (next !== undefined && next !== shown) || location.pathname !== '/tutorial';
+    },
+    [shownStep, title],
+    { timeout: 60_000 },
+  );
+}
+
+/** Completes steps until the one titled `title` is shown. */
+async function playUntil(page: Page, title: string): Promise<void> {
+  while ((await stepTitle(page)) !== title) await completeStep(page);
+}
+
+/**
+ * From a click on the shown step's target to the next step's overlay, laid out, on screen: the
+ * frame after the one that drew it has begun.
+ */
+function timeToNextStep(page: Page): Promise<number> {
+  return page.evaluate(
+    (selector) =>
+      new Promise<number>((resolve) => {
+        const current = document.querySelector(selector)!;
+        const title = current.getAttribute('aria-label');
+        const start = performance.now();
+        current.querySelector<HTMLElement>('.feature-overlay__target')!.click();
+        const check = () => {
+          const next = document.querySelector(selector);
+          const laidOut = next?.querySelector('.feature-overlay:not(.feature-overlay--measuring)');
+          if (next && next.getAttribute('aria-label') !== title && laidOut) {
+            requestAnimationFrame(() => resolve(performance.now() - start));
+          } else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    shownStep,
+  );
+}
+
+/**
+ * The tasks from the moment the fingers start to move until they rest, and those from then to
+ * the next step (the one layout at the pinch's scale when it ends falls there), in ms.
+ */
+function pinchTasks(trace: readonly TraceEvent[]): { during: number[]; after: number[] } {
+  const mark = (type: string) =>
+    trace.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === type)?.ts;
+  const moves = mark('pinch-moves');
+  const rests = mark('pinch-rests');
+  if (moves === undefined || rests === undefined) throw new Error('The pinch was not seen');
+  const tasks = trace.filter(isTask);
+  const ms = (e: TraceEvent) => (e.dur ?? 0) / 1000;
+  return {
+    during: tasks.filter((e) => e.ts + (e.dur ?? 0) > moves && e.ts < rests).map(ms),
+    after: tasks.filter((e) => e.ts >= rests).map(ms),
+  };
+}
+
+/**
+ * One tour in a page of its own: the longest task while the pinch plays, and the times to the
+ * next step from the three steps with nothing played between them.
+ */
+async function measureTour(page: Page): Promise<{ pinchMs: number; openMs: number[] }> {
+  await playUntil(page, 'آیت بھیجنا');
+  await page.waitForTimeout(1000);
+  // The sharing step completed: its selection ends, then the pinch plays until the zoom step.
+  // The page marks in the trace, with an event of its own, when the drawn fingers start to move
+  // and when they rest again.
+  await page.evaluate(() => {
+    const picture = document.querySelector<HTMLElement>('.tutorial-pinch')!;
+    // An event is traced when it is sent to an element that listens to it.
+    for (const type of ['pinch-moves', 'pinch-rests']) picture.addEventListener(type, () => {});
+    let moving = false;
+    new MutationObserver(() => {
+      const scale = picture.style.getPropertyValue('--pinch');
+      if (!moving && scale !== '0.7') {
+        moving = true;
+        picture.dispatchEvent(new Event('pinch-moves'));
+      } else if (moving && scale === '0.7') {
+        moving = false;
+        picture.dispatchEvent(new Event('pinch-rests'));
+      }
+    }).observe(picture, { attributes: true, attributeFilter: ['style'] });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const { during, after } = pinchTasks(await traceMainThread(cdp, () => completeStep(page)));
+  console.log(
+    'a pinch: %s ms, the longest task of its end %s ms',
+    Math.max(...during).toFixed(1),
+    Math.max(...after).toFixed(1),
+  );
+  await playUntil(page, 'اگلا رکوع یا مضمون');
+  const openMs: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    await page.waitForTimeout(800);
+    openMs.push(await timeToNextStep(page));
+  }
+  return { pinchMs: Math.max(...during), openMs };
+}
+
+// Three tours, each at its own pace; a shared machine makes one alone vary a lot.
+const bench = await openBrowserBench();
+try {
+  const pinches: number[] = [];
+  const openTimes: number[] = [];
+  for (let run = 0; run < 3; run++) {
+    const page = await bench.phonePage(4);
+    await page.goto(`${bench.shippedUrl}/`);
+    const { pinchMs, openMs } = await measureTour(page);
+    pinches.push(pinchMs);
+    openTimes.push(...openMs);
+    await page.context().close();
+  }
+  const figures = {
+    tutorialPinchLongestTaskMs: Number(median(pinches).toFixed(1)),
+    tutorialStepOpenMs: Math.round(median(openTimes)),
+  };
+  console.log(
+    'tutorialPinchLongestTaskMs %s ms (median of %s; target ≤ 16)',
+    figures.tutorialPinchLongestTaskMs,
+    pinches.map((ms) => ms.toFixed(1)).join(', '),
+  );
+  console.log(
+    'tutorialStepOpenMs         %s ms (median of %s; target ≤ 100)',
+    figures.tutorialStepOpenMs,
+    openTimes.map((ms) => ms.toFixed(0)).join(', '),
+  );
+  recordResults(figures);
+} finally {
+  await bench.close();
+}
