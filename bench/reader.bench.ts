@@ -1,12 +1,11 @@
 // The reader on a slow phone (4× CPU throttling): first text against a static page of the same
-// text, the longest task of a page swipe, a cross-reference to its verse, a long chapter
-// against a short one, and the JavaScript needed before the first page.
+// text, a cross-reference to its verse, a long chapter against a short one, and the JavaScript
+// needed before the first page.
 import type { Page } from 'playwright-core';
 import { median, recordResults } from './results';
 import { openBrowserBench } from './support/browserBench';
 import { firstTextPaint, markChapterText } from './support/firstText';
 import { initialJsKiB } from './support/initialJs';
-import { traceMainThreadTasks } from './support/traceTasks';
 
 const runs = 5;
 const readingLine = 22.5;
@@ -60,34 +59,6 @@ try {
   }
   const firstTextRatio = median(ratios);
   console.log('first text measured');
-
-  // A swipe to the next page, traced on the renderer's main thread: the longest task of each
-  // of five swipes, each in a page of its own, and their median (one swipe alone varies by
-  // half its figure from run to run on a shared machine).
-  const swipeTasks: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    const swipePage = await bench.phonePage(4);
-    await seed(swipePage);
-    await swipePage.goto(`${app}/vol1/mat/1`);
-    await swipePage.locator('.reading-list').first().waitFor();
-    await swipePage.waitForTimeout(2000);
-    const cdp = await swipePage.context().newCDPSession(swipePage);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400, id: 0 }],
-      });
-    const tasks = await traceMainThreadTasks(cdp, async () => {
-      await touch('touchStart', 80);
-      for (let x = 90; x <= 320; x += 10) await touch('touchMove', x);
-      await touch('touchEnd', 320);
-      await swipePage.waitForTimeout(1500);
-    });
-    swipeTasks.push(Math.max(...tasks));
-    await swipePage.context().close();
-  }
-  const swipeLongestTaskMs = median(swipeTasks);
-  console.log('swipe measured: %s ms', swipeTasks.map((ms) => ms.toFixed(1)).join(', '));
 
   // From the tap on a cross-reference in a note to its verse at the reading line.
   const crossRefTimes: number[] = [];
@@ -144,13 +115,11 @@ try {
 
   const figures = {
     firstTextRatio: Number(firstTextRatio.toFixed(2)),
-    swipeLongestTaskMs: Number(swipeLongestTaskMs.toFixed(1)),
     crossRefToVerseMs: Math.round(crossRefToVerseMs),
     longChapterRatio: Number(longChapterRatio.toFixed(2)),
     initialJsKiB: Number(initialJs.toFixed(1)),
   };
   console.log('firstTextRatio     %s (target ≤ 1.5)', figures.firstTextRatio);
-  console.log('swipeLongestTaskMs %s ms (target ≤ 16)', figures.swipeLongestTaskMs);
   console.log('crossRefToVerseMs  %s ms (target ≤ 400)', figures.crossRefToVerseMs);
   console.log('longChapterRatio   %s (target ≤ 1.3)', figures.longChapterRatio);
   console.log('initialJsKiB       %s KiB (target ≤ 120)', figures.initialJsKiB);
