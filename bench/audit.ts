@@ -25,13 +25,34 @@ if (!chromePath) throw new Error('The audit needs Chromium');
 await build({ logLevel: 'warn' });
 const server = await preview({ logLevel: 'warn', preview: { port: 0, host: 'localhost' } });
 const url = server.resolvedUrls!.local[0]!.replace(/\/$/, '') + chapter;
-const chrome = await launch({
-  chromePath,
-  chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
-});
 try {
   const audits: AuditRun[] = [];
-  for (let i = 0; i < runs; i++) {
+  for (let i = 0; i < runs; i++) audits.push(await audit(url));
+  const figures = {
+    lighthousePerformance: median(audits.map((a) => a.performance)),
+    lighthouseLcpMs: Math.round(median(audits.map((a) => a.lcpMs))),
+    lighthouseSeo: median(audits.map((a) => a.seo)),
+  };
+  console.log(
+    `lighthousePerformance ${figures.lighthousePerformance} (target ≥ 95), ` +
+      `lighthouseLcpMs ${figures.lighthouseLcpMs} ms (target ≤ 2500), ` +
+      `lighthouseSeo ${figures.lighthouseSeo}: medians of ${runs} runs`,
+  );
+  recordResults(figures);
+} finally {
+  await server.close();
+}
+
+/**
+ * One run in a browser of its own: a first visit, with nothing of an earlier run left over
+ * (the offline worker an earlier run installed downloads the whole edition in the background).
+ */
+async function audit(url: string): Promise<AuditRun> {
+  const chrome = await launch({
+    chromePath,
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+  });
+  try {
     const result = await lighthouse(url, {
       port: chrome.port,
       logLevel: 'error',
@@ -53,20 +74,8 @@ try {
         `LCP ${Math.round(run.lcpMs)} ms, TBT ${Math.round(run.tbtMs)} ms, ` +
         `${Math.round(run.transferKiB)} KiB transferred`,
     );
-    audits.push(run);
+    return run;
+  } finally {
+    chrome.kill();
   }
-  const figures = {
-    lighthousePerformance: median(audits.map((a) => a.performance)),
-    lighthouseLcpMs: Math.round(median(audits.map((a) => a.lcpMs))),
-    lighthouseSeo: median(audits.map((a) => a.seo)),
-  };
-  console.log(
-    `lighthousePerformance ${figures.lighthousePerformance} (target ≥ 95), ` +
-      `lighthouseLcpMs ${figures.lighthouseLcpMs} ms (target ≤ 2500), ` +
-      `lighthouseSeo ${figures.lighthouseSeo}: medians of ${runs} runs`,
-  );
-  recordResults(figures);
-} finally {
-  chrome.kill();
-  await server.close();
 }

@@ -59,7 +59,7 @@ export function offlineAppOptions(options: OfflineAppOptions): Partial<VitePWAOp
     },
     workbox: {
       // The app shell, the fonts, every picture, and the chapter files unless read as read.
-      globPatterns: ['**/*.{html,js,css,woff2,png,svg,json}'],
+      globPatterns: ['**/*.{html,js,css,woff2,png,webp,svg,json}'],
       globIgnores: [
         // The chapter pages' own HTML files (tools/prerender) serve a first visit; offline,
         // every navigation answers with the app shell.

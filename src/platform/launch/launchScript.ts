@@ -32,8 +32,11 @@ export const launchPictureLimitMs = 15000;
 /**
  * The screen sizes the HTML files' opening screens were drawn for: a phone held upright, in
  * the reader's size classes (src/ui/breakpoints.ts: 550 wide and no more, taller than 550).
+ * Asked of a media query, not of the window's inner size, which on a phone lays the page out
+ * at once: with the fonts still on their way, and again when they arrive.
  */
-const drawnForPhone = (host: Window) => host.innerWidth <= 550 && host.innerHeight > 550;
+export const drawnForPhoneQuery = '(max-width: 550px) and (min-height: 551px)';
+const drawnForPhone = (host: Window) => host.matchMedia(drawnForPhoneQuery).matches;
 
 const pagePath = /^\/(vol[12])\/([a-z0-9]{2,4})\/(\d{1,3})$/;
 
