@@ -201,6 +201,21 @@ describe('the verse view', () => {
     await context.close();
   });
 
+  it('opens a note of the verse view above the verse sheet on a phone, and closes both', async () => {
+    const { context, page } = await open(phone);
+    await openReader(page, '/vol1/mat/1#av-n-1');
+    const dialogs = page.getByRole('dialog');
+    await expect.poll(() => dialogs.count()).toBe(2);
+    expect(await dialogs.first().getAttribute('aria-label')).toBe('آیات');
+    const note = dialogs.last();
+    expect(await note.getAttribute('aria-label')).toBe('حاشیہ ۱');
+    expect(await note.locator('p').first().getAttribute('dir')).toBe('ltr');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.url()).toBe(appUrl('/vol1/mat/1'));
+    await expect.poll(() => dialogs.count()).toBe(0);
+    await context.close();
+  });
+
   it('stands beside the chapter view on a tablet, and follows a rotation', async () => {
     const { context, page } = await open(tablet);
     await openReader(page, '/vol1/mat/1', { settings: sideBySideSettings });

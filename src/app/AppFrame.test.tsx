@@ -3,11 +3,14 @@ import { useEffect } from 'react';
 import { readFile } from 'node:fs/promises';
 import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFetchAssetReader } from '../platform/fetchAssetReader';
 import { createMemoryAppLifecycle } from '../platform/memoryAppLifecycle';
+import { createMemoryClipboard } from '../platform/memoryClipboard';
 import { createMemoryLaunchPicture } from '../platform/memoryLaunchPicture';
 import { createMemoryPreferenceStore } from '../platform/memoryPreferenceStore';
 import { createMemoryStoragePersistence } from '../platform/memoryStoragePersistence';
 import type { PreferenceValue } from '../platform/preferenceStore';
+import { createMemoryShareSheet } from '../platform/memoryShareSheet';
 import { createMemorySystemBars } from '../platform/memorySystemBars';
 import { createMemoryWakeLock } from '../platform/memoryWakeLock';
 import { SettingsCubit } from '../settings/SettingsCubit';
@@ -31,6 +34,10 @@ function startApp(path: string, stored: Record<string, PreferenceValue> = {}) {
     wakeLock: createMemoryWakeLock(),
     systemBars: createMemorySystemBars(),
     timers: browserTimers,
+    // The chapters come over fetch, which a test stubs to read the app's own files.
+    assetReader: createFetchAssetReader(),
+    shareSheet: createMemoryShareSheet(),
+    clipboard: createMemoryClipboard(),
   };
   let settings: SettingsCubit | undefined;
   function SettingsProbe() {

@@ -1,54 +1,39 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { GestureCubit } from '../reading/gestureCubit';
-import { createAppVolumeCubit, VolumeCubit } from '../reading/volumeCubit';
+import { createAppVolumeCubit } from '../reading/volumeCubit';
 import { createAppSettingsCubit } from '../settings/AppSettingsCubit';
 import { RewardCubit } from '../settings/RewardCubit';
-import { RewardListener } from '../settings/RewardListener';
-import { SettingsCubit } from '../settings/SettingsCubit';
-import { CubitProvider, declareCubit } from '../state/CubitProvider';
+import { AppProviders, type AppHolders } from '../ui/AppProviders';
 import type { AppPlatform } from './appPlatform';
-import { ChapterShownProvider } from '../ui/ChapterShownProvider';
-import { LaunchPictureProvider } from '../ui/LaunchPictureProvider';
-import { OverlayStackProvider } from '../ui/overlay/OverlayStackProvider';
-import { SnackBarHost } from '../ui/overlay/SnackBarHost';
-import { PreferenceStoreProvider } from '../ui/PreferenceStoreProvider';
-import { ReaderPlatform } from './ReaderPlatform';
-import { RootMediaQuery } from '../ui/RootMediaQuery';
 
 interface SavesLater {
   flushPendingSave(): void;
 }
 
 /**
- * What every screen stands in: the preference store, the four app-wide holders (each created
- * on first read, in this order of declaration), the reward announcement, the root media, the
- * overlay stack and the snack bar. Once the reader has shown a chapter the browser is asked to
- * keep the app's storage, reading position and offline copy alike.
+ * The app's four holders over its platform, in the providers every screen stands in. Once the
+ * reader has shown a chapter the browser is asked to keep the app's storage, reading position
+ * and offline copy alike.
  *
  * A page can be closed or frozen at any moment, so when it is hidden or left, the holders that
  * wait before saving write what is pending at once, and a picture of the screen is kept for
  * the next start.
  */
 export function AppFrame(props: { platform: AppPlatform; children: ReactNode }) {
-  const { store, wakeLock, systemBars, lifecycle, timers, storagePersistence, launchPicture } =
-    props.platform;
+  const { store, wakeLock, systemBars, lifecycle, timers, launchPicture } = props.platform;
   const [frame] = useState(() => {
     const waitingSaves = new Set<SavesLater>();
     const savingLater = <C extends SavesLater>(cubit: C) => {
       waitingSaves.add(cubit);
       return cubit;
     };
-    return {
-      waitingSaves,
-      cubits: [
-        declareCubit(RewardCubit, () => new RewardCubit(store, lifecycle, timers)),
-        declareCubit(SettingsCubit, () =>
-          savingLater(createAppSettingsCubit(store, { wakeLock, systemBars }, timers)),
-        ),
-        declareCubit(GestureCubit, () => new GestureCubit()),
-        declareCubit(VolumeCubit, () => savingLater(createAppVolumeCubit(store, timers))),
-      ],
+    const holders: AppHolders = {
+      rewards: () => new RewardCubit(store, lifecycle, timers),
+      settings: () => savingLater(createAppSettingsCubit(store, { wakeLock, systemBars }, timers)),
+      gestures: () => new GestureCubit(),
+      volume: () => savingLater(createAppVolumeCubit(store, timers)),
     };
+    return { waitingSaves, holders };
   });
   useEffect(
     () =>
@@ -61,22 +46,8 @@ export function AppFrame(props: { platform: AppPlatform; children: ReactNode }) 
     [frame, lifecycle, launchPicture],
   );
   return (
-    <PreferenceStoreProvider store={store}>
-      <CubitProvider cubits={frame.cubits}>
-        <RewardListener>
-          <RootMediaQuery>
-            <OverlayStackProvider>
-              <SnackBarHost>
-                <ChapterShownProvider onFirstChapterShown={() => storagePersistence.request()}>
-                  <LaunchPictureProvider value={launchPicture}>
-                    <ReaderPlatform>{props.children}</ReaderPlatform>
-                  </LaunchPictureProvider>
-                </ChapterShownProvider>
-              </SnackBarHost>
-            </OverlayStackProvider>
-          </RootMediaQuery>
-        </RewardListener>
-      </CubitProvider>
-    </PreferenceStoreProvider>
+    <AppProviders platform={props.platform} holders={frame.holders}>
+      {props.children}
+    </AppProviders>
   );
 }

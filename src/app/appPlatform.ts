@@ -1,31 +1,32 @@
 import type { AppLifecycle } from '../platform/appLifecycle';
+import { createBrowserClipboard } from '../platform/browserClipboard';
 import { createBrowserLaunchPicture } from '../platform/browserLaunchPicture';
 import { createBrowserStoragePersistence } from '../platform/browserStoragePersistence';
+import { createFetchAssetReader } from '../platform/fetchAssetReader';
 import { createFullscreenSystemBars } from '../platform/fullscreenSystemBars';
 import { createPageAppLifecycle } from '../platform/pageAppLifecycle';
-import type { LaunchPicture } from '../platform/launchPicture';
 import type { PreferenceStore } from '../platform/preferenceStore';
 import { createScreenWakeLock } from '../platform/screenWakeLock';
-import type { StoragePersistence } from '../platform/storagePersistence';
 import type { SystemBars } from '../platform/systemBars';
 import type { WakeLock } from '../platform/wakeLock';
+import { createWebShareSheet } from '../platform/webShareSheet';
 import { browserTimers, type Timers } from '../state/timers';
 import { isReaderPath } from '../reading/readerLocation';
+import type { ScreenPlatform } from '../ui/AppProviders';
 
-/** The platform facilities the app frame works with; tests pass in-memory ones. */
-export interface AppPlatform {
-  readonly store: PreferenceStore;
+/**
+ * The platform facilities the app frame works with: what the screens reach, and what only its
+ * holders and lifecycle hooks use. Tests pass in-memory ones.
+ */
+export interface AppPlatform extends ScreenPlatform {
   readonly wakeLock: WakeLock;
   readonly systemBars: SystemBars;
   readonly lifecycle: AppLifecycle;
   readonly timers: Timers;
-  /** Asked for once the first chapter is shown, so that the browser keeps the reader's place. */
-  readonly storagePersistence: StoragePersistence;
-  /** Kept when the app is hidden, so that the next start shows the reader's page at once. */
-  readonly launchPicture: LaunchPicture;
 }
 
 export function createBrowserPlatform(store: PreferenceStore, host: Window = window): AppPlatform {
+  const clipboard = createBrowserClipboard(host.navigator, host.document);
   return {
     store,
     wakeLock: createScreenWakeLock(host.navigator, host.document),
@@ -34,5 +35,8 @@ export function createBrowserPlatform(store: PreferenceStore, host: Window = win
     timers: browserTimers,
     storagePersistence: createBrowserStoragePersistence(host.navigator),
     launchPicture: createBrowserLaunchPicture(host, isReaderPath),
+    assetReader: createFetchAssetReader(),
+    clipboard,
+    shareSheet: createWebShareSheet(host.navigator, clipboard),
   };
 }

@@ -1,19 +1,17 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { createRequiredContext } from '../state/createRequiredContext';
 import type { ChapterLoader } from './chapterLoader';
 
-const ChapterLoaderContext = createContext<ChapterLoader | undefined>(undefined);
+const [ChapterLoaderContextProvider, useChapterLoader] =
+  createRequiredContext<ChapterLoader>('ChapterLoader');
+
+export { useChapterLoader };
 
 /** The app's one chapter loader, whose cache lives as long as the app. */
 export function ChapterLoaderProvider(props: { loader: ChapterLoader; children: ReactNode }) {
   return (
-    <ChapterLoaderContext.Provider value={props.loader}>
+    <ChapterLoaderContextProvider value={props.loader}>
       {props.children}
-    </ChapterLoaderContext.Provider>
+    </ChapterLoaderContextProvider>
   );
-}
-
-export function useChapterLoader(): ChapterLoader {
-  const loader = useContext(ChapterLoaderContext);
-  if (!loader) throw new Error('useChapterLoader is used outside a ChapterLoaderProvider');
-  return loader;
 }

@@ -2,27 +2,11 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect } from 'vitest';
 import { createMemoryRouter, Outlet, RouterProvider, type InitialEntry } from 'react-router';
-import { OverlayStackProvider } from '../ui/overlay/OverlayStackProvider';
-import { SnackBarHost } from '../ui/overlay/SnackBarHost';
-import { PreferenceStoreProvider } from '../ui/PreferenceStoreProvider';
-import { RootMediaQuery } from '../ui/RootMediaQuery';
-import { ChapterLoader } from '../content/chapterLoader';
-import { ChapterLoaderProvider } from '../content/ChapterLoaderProvider';
-import { createMemoryAssetReader } from '../platform/memoryAssetReader';
-import { createMemoryClipboard } from '../platform/memoryClipboard';
-import { createMemoryPreferenceStore } from '../platform/memoryPreferenceStore';
+import { AppProviders } from '../ui/AppProviders';
+import { createMemoryAppProviders } from '../ui/memoryAppProviders';
 import type { PreferenceValue } from '../platform/preferenceStore';
-import { createMemoryShareSheet } from '../platform/memoryShareSheet';
-import { createMemorySystemBars } from '../platform/memorySystemBars';
-import { createMemoryWakeLock } from '../platform/memoryWakeLock';
-import { VolumeCubit } from '../reading/volumeCubit';
 import { VolumePage } from '../reading/volumePage';
-import { VolumeState } from '../reading/volumeState';
-import { SettingsCubit } from '../settings/SettingsCubit';
-import { SettingsState } from '../settings/SettingsState';
-import { CubitProvider, declareCubit } from '../state/CubitProvider';
 import { About } from './about/About';
-import { SharePlatformProvider } from '../ui/SharePlatformProvider';
 import { useNavigationDrawers } from './useNavigationDrawers';
 
 export interface NavigationTestOptions {
@@ -57,22 +41,18 @@ function setScreen(width: number, height: number) {
 }
 
 /**
- * The navigation screens over a stand-in screen at each location, with the app's overlay
- * stack and in-memory platform facilities. jsdom has no modal dialogs: call
- * `stubModalDialogs()` in the test file.
+ * The navigation screens over a stand-in screen at each location, in the app's providers over
+ * in-memory platform facilities. jsdom has no modal dialogs: call `stubModalDialogs()` in the
+ * test file.
  */
 export function renderNavigation(options: NavigationTestOptions = {}) {
   const { width, height } = options.screen ?? { width: 390, height: 844 };
   setScreen(width, height);
-  const store = createMemoryPreferenceStore(options.stored);
-  const wakeLock = createMemoryWakeLock();
-  const shareSheet = createMemoryShareSheet();
-  const settings = new SettingsCubit(new SettingsState(), {
-    wakeLock,
-    systemBars: createMemorySystemBars(),
+  const app = createMemoryAppProviders({
+    page: new VolumePage('vol1', 'mat', 2),
+    stored: options.stored,
+    files: options.files,
   });
-  const volumeCubit = new VolumeCubit(new VolumeState(new VolumePage('vol1', 'mat', 2)));
-  const loader = new ChapterLoader(createMemoryAssetReader(options.files ?? {}));
   const router = createMemoryRouter(
     [
       {
@@ -86,39 +66,18 @@ export function renderNavigation(options: NavigationTestOptions = {}) {
     { initialEntries: [...(options.entries ?? ['/vol1/mat/2'])] },
   );
   render(
-    <PreferenceStoreProvider store={store}>
-      <CubitProvider
-        cubits={[
-          declareCubit(SettingsCubit, () => settings),
-          declareCubit(VolumeCubit, () => volumeCubit),
-        ]}
-      >
-        <RootMediaQuery>
-          <OverlayStackProvider>
-            <ChapterLoaderProvider loader={loader}>
-              <SnackBarHost>
-                <SharePlatformProvider
-                  shareSheet={shareSheet}
-                  clipboard={createMemoryClipboard()}
-                  showSnackBar={() => undefined}
-                >
-                  <RouterProvider router={router} />
-                </SharePlatformProvider>
-              </SnackBarHost>
-            </ChapterLoaderProvider>
-          </OverlayStackProvider>
-        </RootMediaQuery>
-      </CubitProvider>
-    </PreferenceStoreProvider>,
+    <AppProviders platform={app.platform} holders={app.holders}>
+      <RouterProvider router={router} />
+    </AppProviders>,
   );
   const user = userEvent.setup();
   return {
     user,
     router,
-    store,
-    settings,
-    wakeLock,
-    shareSheet,
+    store: app.store,
+    settings: app.settings,
+    wakeLock: app.wakeLock,
+    shareSheet: app.shareSheet,
     location: () => router.state.location,
     openContents: () => openDrawer(user, 'فہرست کھولیں', 'فہرست'),
     openMenu: () => openDrawer(user, 'مینو کھولیں', 'مینو'),

@@ -1,6 +1,11 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { createRequiredContext } from '../state/createRequiredContext';
 
-const ChapterShownContext = createContext<(() => void) | undefined>(undefined);
+/** What a page calls once its chapter's content is there. */
+const [ChapterShownContextProvider, useChapterShown] =
+  createRequiredContext<() => void>('ChapterShown');
+
+export { useChapterShown };
 
 /**
  * Lets the reader's pages say that a chapter is on screen; `onFirstChapterShown` runs the first
@@ -20,15 +25,6 @@ export function ChapterShownProvider(props: {
     };
   });
   return (
-    <ChapterShownContext.Provider value={chapterShown}>
-      {props.children}
-    </ChapterShownContext.Provider>
+    <ChapterShownContextProvider value={chapterShown}>{props.children}</ChapterShownContextProvider>
   );
-}
-
-/** What a page calls once its chapter's content is there. */
-export function useChapterShown(): () => void {
-  const chapterShown = useContext(ChapterShownContext);
-  if (!chapterShown) throw new Error('useChapterShown is used outside a ChapterShownProvider');
-  return chapterShown;
 }

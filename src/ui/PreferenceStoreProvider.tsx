@@ -1,19 +1,17 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { PreferenceStore } from '../platform/preferenceStore';
+import { createRequiredContext } from '../state/createRequiredContext';
 
-const PreferenceStoreContext = createContext<PreferenceStore | undefined>(undefined);
+const [PreferenceStoreContextProvider, usePreferenceStore] =
+  createRequiredContext<PreferenceStore>('PreferenceStore');
+
+export { usePreferenceStore };
 
 /** Makes the app's one preference store available to every screen below it. */
 export function PreferenceStoreProvider(props: { store: PreferenceStore; children: ReactNode }) {
   return (
-    <PreferenceStoreContext.Provider value={props.store}>
+    <PreferenceStoreContextProvider value={props.store}>
       {props.children}
-    </PreferenceStoreContext.Provider>
+    </PreferenceStoreContextProvider>
   );
-}
-
-export function usePreferenceStore(): PreferenceStore {
-  const store = useContext(PreferenceStoreContext);
-  if (!store) throw new Error('usePreferenceStore is used outside a PreferenceStoreProvider');
-  return store;
 }

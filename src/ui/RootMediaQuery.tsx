@@ -1,7 +1,10 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { mediaDataEquals, readMediaData, type MediaData } from '../platform/mediaData';
+import { createRequiredContext } from '../state/createRequiredContext';
 
-const RootMediaContext = createContext<MediaData | undefined>(undefined);
+const [RootMediaProvider, useRootMediaQuery] = createRequiredContext<MediaData>('RootMediaQuery');
+
+export { useRootMediaQuery };
 
 /**
  * The screen's size and system insets as seen at the root, above every screen. Inner screens
@@ -23,11 +26,5 @@ export function RootMediaQuery(props: { host?: Window; children: ReactNode }) {
       host.removeEventListener('orientationchange', update);
     };
   }, [host]);
-  return <RootMediaContext.Provider value={data}>{props.children}</RootMediaContext.Provider>;
-}
-
-export function useRootMediaQuery(): MediaData {
-  const data = useContext(RootMediaContext);
-  if (!data) throw new Error('useRootMediaQuery is used outside RootMediaQuery');
-  return data;
+  return <RootMediaProvider value={data}>{props.children}</RootMediaProvider>;
 }

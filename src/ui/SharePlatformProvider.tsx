@@ -1,6 +1,7 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { Clipboard } from '../platform/clipboard';
 import type { ShareSheet } from '../platform/shareSheet';
+import { createRequiredContext } from '../state/createRequiredContext';
 
 /** Shows a short message at the bottom of the screen for `durationMs`. */
 export type ShowSnackBar = (content: ReactNode, durationMs?: number) => void;
@@ -12,7 +13,10 @@ export interface SharePlatform {
   readonly showSnackBar: ShowSnackBar;
 }
 
-const SharePlatformContext = createContext<SharePlatform | undefined>(undefined);
+const [SharePlatformContextProvider, useSharePlatform] =
+  createRequiredContext<SharePlatform>('SharePlatform');
+
+export { useSharePlatform };
 
 /** Supplies the sharing sheets below it: the app passes the browser's facilities, tests fakes. */
 export function SharePlatformProvider(props: SharePlatform & { children: ReactNode }) {
@@ -21,11 +25,5 @@ export function SharePlatformProvider(props: SharePlatform & { children: ReactNo
     () => ({ shareSheet, clipboard, showSnackBar }),
     [shareSheet, clipboard, showSnackBar],
   );
-  return <SharePlatformContext.Provider value={platform}>{children}</SharePlatformContext.Provider>;
-}
-
-export function useSharePlatform(): SharePlatform {
-  const platform = useContext(SharePlatformContext);
-  if (!platform) throw new Error('useSharePlatform is used outside a SharePlatformProvider');
-  return platform;
+  return <SharePlatformContextProvider value={platform}>{children}</SharePlatformContextProvider>;
 }

@@ -115,6 +115,12 @@ describe('the content checks', () => {
       'glossary word "شہر" (page 9, block 1): that block is not a "p:k" paragraph',
     ],
     [
+      'a glossary word beyond the blocks its target can name',
+      page({ extra: [para([word('شہر', 9, 100)])] }),
+      meta,
+      'glossary word "شہر" (page 9, block 100): a word can open only the blocks 0 to 99 of a page',
+    ],
+    [
       'a reference to a chapter the book lacks',
       page({ extra: [para([ref('متی ۴۰', { id: 'mat', c: 40 })])] }),
       meta,

@@ -1,7 +1,13 @@
 import type { ChapterMeta } from '../../src/catalogue/catalogueTypes';
 import { getTableOfContents, tryGetVolumeFromBook } from '../../src/catalogue/catalogue';
 import type { Volume } from '../../src/catalogue/volume';
-import type { InlineItem, Ref, Word } from '../../src/content/model/inlineItems';
+import {
+  getGlossaryEntryOfWordId,
+  getWordId,
+  type InlineItem,
+  type Ref,
+  type Word,
+} from '../../src/content/model/inlineItems';
 import type { PageContent } from '../../src/content/model/pageContent';
 import { blocksOf, expandSpans, headingParasOf, inlineItemsOf, plainText } from './pageWalk';
 
@@ -133,6 +139,9 @@ function checkItem(item: InlineItem, volume: Volume, context: CheckContext): str
 function checkWord(word: Word, context: CheckContext): string[] {
   const { glossaryChapter: chapter, glossaryParagraph: index } = word;
   const name = `glossary word "${plainText([word])}" (page ${chapter}, block ${index})`;
+  if (getGlossaryEntryOfWordId(getWordId(word)).glossaryParagraph !== index) {
+    return [`${name}: a word can open only the blocks 0 to 99 of a page`];
+  }
   const glossary = context.glossaryPage(chapter);
   if (glossary === undefined) return [`${name}: the glossary page has no readable file`];
   const block = glossary.chapterView[index];

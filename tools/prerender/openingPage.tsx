@@ -5,9 +5,12 @@ import { createRoot } from 'react-dom/client';
 import { App } from '../../src/app/App';
 import { getTableOfContents } from '../../src/catalogue/catalogue';
 import { Volume } from '../../src/catalogue/volume';
+import { createFetchAssetReader } from '../../src/platform/fetchAssetReader';
 import { createMemoryAppLifecycle } from '../../src/platform/memoryAppLifecycle';
+import { createMemoryClipboard } from '../../src/platform/memoryClipboard';
 import { createMemoryLaunchPicture } from '../../src/platform/memoryLaunchPicture';
 import { createMemoryPreferenceStore } from '../../src/platform/memoryPreferenceStore';
+import { createMemoryShareSheet } from '../../src/platform/memoryShareSheet';
 import { createMemoryStoragePersistence } from '../../src/platform/memoryStoragePersistence';
 import { createMemorySystemBars } from '../../src/platform/memorySystemBars';
 import { createMemoryWakeLock } from '../../src/platform/memoryWakeLock';
@@ -44,6 +47,9 @@ export async function renderOpeningPage(path: string): Promise<string> {
           timers: browserTimers,
           storagePersistence: createMemoryStoragePersistence(),
           launchPicture: createMemoryLaunchPicture(),
+          assetReader: createFetchAssetReader(),
+          shareSheet: createMemoryShareSheet(),
+          clipboard: createMemoryClipboard(),
         }}
       />,
     ),

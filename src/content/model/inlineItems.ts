@@ -79,7 +79,24 @@ export function isInlineOfKind<K extends InlineKind>(
   return item.kind === kind;
 }
 
-/** The number that a word target carries: glossary chapter × 100 + paragraph. */
-export function getWordId(word: Word): number {
-  return word.glossaryChapter * 100 + word.glossaryParagraph;
+/** Where a glossary entry starts: a block of a glossary page. */
+export type GlossaryEntryAddress = Pick<Word, 'glossaryChapter' | 'glossaryParagraph'>;
+
+/** A word target's number keeps the block in its last two digits, the page in the others. */
+const blocksPerPage = 100;
+
+/**
+ * The number that a word target carries: glossary chapter × 100 + paragraph. It reads back
+ * only for paragraphs below 100; the content check refuses a word beyond.
+ */
+export function getWordId(word: GlossaryEntryAddress): number {
+  return word.glossaryChapter * blocksPerPage + word.glossaryParagraph;
+}
+
+/** The glossary entry a word target's number opens; `getWordId` read back. */
+export function getGlossaryEntryOfWordId(wordId: number): GlossaryEntryAddress {
+  return {
+    glossaryChapter: Math.floor(wordId / blocksPerPage),
+    glossaryParagraph: wordId % blocksPerPage,
+  };
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { animateScroll, type ScrollAnimation } from '../../ui/motion/animateScroll';
 
 const animationMs = 400;
 
@@ -12,21 +13,17 @@ function pageOf(pager: HTMLElement): number {
   return pager.clientWidth > 0 ? Math.round(Math.abs(pager.scrollLeft) / pager.clientWidth) : 0;
 }
 
-function easeInOut(t: number): number {
-  return t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
-}
-
 /**
  * A horizontal pager of full-width pages over a snapping scroll box: it opens on
  * `initialPage`, reports the page it comes to as soon as a swipe or `animateTo` passes the
- * half-way mark, and `animateTo` slides to a page in 400 ms.
+ * half-way mark, and `animateTo` slides to a page in 400 ms (jumps, for reduced motion).
  */
 export function useTabPager(initialPage: number, onPageChanged: (page: number) => void) {
   const pager = useRef<HTMLDivElement>(null);
   const openingPage = useRef(initialPage);
   const reported = useRef(initialPage);
   const latest = useRef(onPageChanged);
-  const animation = useRef<number | undefined>(undefined);
+  const animation = useRef<ScrollAnimation | undefined>(undefined);
   useLayoutEffect(() => {
     latest.current = onPageChanged;
   });
@@ -48,7 +45,7 @@ export function useTabPager(initialPage: number, onPageChanged: (page: number) =
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       element.removeEventListener('scroll', onScroll);
-      if (animation.current !== undefined) cancelAnimationFrame(animation.current);
+      animation.current?.cancel();
     };
   }, [report]);
 
@@ -56,29 +53,20 @@ export function useTabPager(initialPage: number, onPageChanged: (page: number) =
     (page: number) => {
       const element = pager.current;
       if (!element) return;
-      if (animation.current !== undefined) cancelAnimationFrame(animation.current);
-      const from = element.scrollLeft;
-      const to = offsetOf(element, page);
-      const reducesMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? true;
-      if (reducesMotion || typeof requestAnimationFrame !== 'function') {
-        element.scrollLeft = to;
-        report(page);
-        return;
-      }
-      // Snapping would pull every intermediate position back to a page.
-      element.style.scrollSnapType = 'none';
-      const start = performance.now();
-      const step = (now: number) => {
-        const t = Math.min(1, (now - start) / animationMs);
-        element.scrollLeft = from + (to - from) * easeInOut(t);
-        if (t < 1) {
-          animation.current = requestAnimationFrame(step);
-          return;
-        }
-        animation.current = undefined;
-        element.style.scrollSnapType = '';
-      };
-      animation.current = requestAnimationFrame(step);
+      animation.current?.cancel();
+      const running = animateScroll(
+        element,
+        'x',
+        offsetOf(element, page),
+        animationMs,
+        'easeInOutQuad',
+        { suspendSnapping: true },
+      );
+      animation.current = running;
+      // Scroll events report the page half-way; where none come (jsdom), it is told on arrival.
+      void running.finished.then((reached) => {
+        if (reached) report(page);
+      });
     },
     [report],
   );

@@ -1,4 +1,5 @@
-import { createContext, useContext, useMemo, type ReactNode, type Ref } from 'react';
+import { useMemo, type ReactNode, type Ref } from 'react';
+import { createRequiredContext } from '../../state/createRequiredContext';
 import { useRootMediaQuery } from '../../ui/RootMediaQuery';
 import { showFromSide } from './drawerPlacement';
 import './ContextualDrawerRoute.css';
@@ -10,14 +11,10 @@ export interface DrawerRoute {
   readonly close: () => void;
 }
 
-const DrawerRouteContext = createContext<DrawerRoute | undefined>(undefined);
-
 /** The drawer the caller is drawn in. */
-export function useDrawerRoute(): DrawerRoute {
-  const route = useContext(DrawerRouteContext);
-  if (!route) throw new Error('useDrawerRoute is used outside a contextual drawer');
-  return route;
-}
+const [DrawerRouteProvider, useDrawerRoute] = createRequiredContext<DrawerRoute>('DrawerRoute');
+
+export { useDrawerRoute };
 
 export interface ContextualDrawerRouteProps {
   /** Opened on top of another drawer, which already darkens the screen. */
@@ -40,11 +37,11 @@ export function ContextualDrawerRoute(props: ContextualDrawerRouteProps) {
     ? 'contextual-drawer__barrier'
     : 'contextual-drawer__barrier contextual-drawer__barrier--dark';
   return (
-    <DrawerRouteContext.Provider value={route}>
+    <DrawerRouteProvider value={route}>
       <div ref={ref} className={`contextual-drawer contextual-drawer--${side ? 'side' : 'bottom'}`}>
         <div className={barrier} aria-hidden="true" onClick={close} />
         <div className="contextual-drawer__panel">{children}</div>
       </div>
-    </DrawerRouteContext.Provider>
+    </DrawerRouteProvider>
   );
 }

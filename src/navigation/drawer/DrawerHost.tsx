@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useLocation, useNavigate, type Location, type NavigateFunction } from 'react-router';
+import { createRequiredContext } from '../../state/createRequiredContext';
 import type { OverlayStack } from '../../ui/overlay/overlayStack';
 import { useOverlayStack } from '../../ui/overlay/OverlayStackProvider';
 import type { GoToPageArgs } from '../../ui/routing/planGoToPage';
@@ -22,7 +23,8 @@ export interface DrawerHost {
   readonly sharePlatform: SharePlatform;
 }
 
-export const DrawerHostContext = createContext<DrawerHost | undefined>(undefined);
+/** The host of the drawer the caller is drawn in, given to each drawer as it opens. */
+export const [DrawerHostProvider, useDrawerHost] = createRequiredContext<DrawerHost>('DrawerHost');
 
 /** The drawer host of a screen of the router, for the drawers that screen opens. */
 export function useRouteDrawerHost(): DrawerHost {
@@ -39,11 +41,4 @@ export function useRouteDrawerHost(): DrawerHost {
     () => ({ stack, goToPage, navigate, location: () => current.current, sharePlatform }),
     [stack, goToPage, navigate, sharePlatform],
   );
-}
-
-/** The host of the drawer the caller is drawn in. */
-export function useDrawerHost(): DrawerHost {
-  const host = useContext(DrawerHostContext);
-  if (!host) throw new Error('useDrawerHost is used outside a contextual drawer');
-  return host;
 }

@@ -1,7 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import { ContextualDrawerRoute } from './ContextualDrawerRoute';
 import { playDrawerExit } from './drawerMotion';
-import { DrawerHostContext, type DrawerHost } from './DrawerHost';
+import { DrawerHostProvider, type DrawerHost } from './DrawerHost';
 
 export interface ContextualDrawerOptions {
   /** Opened from another drawer: it does not darken the screen any further. */
@@ -24,11 +24,11 @@ export function showContextualDrawer(
   const handle = host.stack.push(
     'drawer',
     (close) => (
-      <DrawerHostContext.Provider value={host}>
+      <DrawerHostProvider value={host}>
         <ContextualDrawerRoute ref={frame} isNested={options.isNested ?? false} close={close}>
           {builder()}
         </ContextualDrawerRoute>
-      </DrawerHostContext.Provider>
+      </DrawerHostProvider>
     ),
     { label: options.label, animateClose: (finish) => playDrawerExit(frame.current, finish) },
   );

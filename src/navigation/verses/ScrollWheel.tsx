@@ -1,4 +1,5 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { prefersReducedMotion } from '../../platform/reducedMotion';
 import './ScrollWheel.css';
 
 /** The height of one item of a wheel. */
@@ -93,9 +94,8 @@ export function ScrollWheel(props: ScrollWheelProps) {
     const target = clamp(index, itemCount);
     heading.current = target;
     const top = target * wheelItemHeight;
-    const reducesMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? true;
     if (typeof element.scrollTo === 'function') {
-      element.scrollTo({ top, behavior: reducesMotion ? 'instant' : 'smooth' });
+      element.scrollTo({ top, behavior: prefersReducedMotion() ? 'instant' : 'smooth' });
     } else {
       element.scrollTop = top;
       element.dispatchEvent(new Event('scrollend'));

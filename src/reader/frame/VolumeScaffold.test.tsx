@@ -93,6 +93,6 @@ describe('the bottom sheet', () => {
       useVolumeScaffold();
       return null;
     }
-    expect(() => render(<Outside />)).toThrow('useVolumeScaffold is used outside a VolumeScaffold');
+    expect(() => render(<Outside />)).toThrow('VolumeScaffold is read outside its provider');
   });
 });

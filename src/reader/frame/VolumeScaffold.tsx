@@ -1,14 +1,7 @@
-import {
-  createContext,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type ReactNode,
-} from 'react';
+import { useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { VolumeCubit } from '../../reading/volumeCubit';
 import { SettingsCubit } from '../../settings/SettingsCubit';
+import { createRequiredContext } from '../../state/createRequiredContext';
 import { useCubit } from '../../state/CubitProvider';
 import { useCubitState } from '../../state/useCubitState';
 import { BackBox } from './BackBox';
@@ -32,14 +25,11 @@ interface ShownSheet {
   readonly onClosing: () => void;
 }
 
-const VolumeScaffoldContext = createContext<VolumeScaffoldHandle | undefined>(undefined);
-
 /** The nearest enclosing reader frame. */
-export function useVolumeScaffold(): VolumeScaffoldHandle {
-  const handle = useContext(VolumeScaffoldContext);
-  if (!handle) throw new Error('useVolumeScaffold is used outside a VolumeScaffold');
-  return handle;
-}
+const [VolumeScaffoldProvider, useVolumeScaffold] =
+  createRequiredContext<VolumeScaffoldHandle>('VolumeScaffold');
+
+export { useVolumeScaffold };
 
 export interface VolumeScaffoldProps {
   /** The title bar, left out in reader view. */
@@ -83,7 +73,7 @@ export function VolumeScaffold(props: VolumeScaffoldProps) {
     );
   }
   return (
-    <VolumeScaffoldContext.Provider value={handle}>
+    <VolumeScaffoldProvider value={handle}>
       <div className="volume-scaffold">
         {!readView && props.appBar}
         <div className="volume-scaffold__stage">
@@ -94,7 +84,7 @@ export function VolumeScaffold(props: VolumeScaffoldProps) {
           </div>
         </div>
       </div>
-    </VolumeScaffoldContext.Provider>
+    </VolumeScaffoldProvider>
   );
 }
 

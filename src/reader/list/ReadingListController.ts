@@ -1,4 +1,6 @@
-import { curves, scrollTopFor, type Curve, type ItemPosition } from './listGeometry';
+import { animateScroll, type ScrollAnimation } from '../../ui/motion/animateScroll';
+import type { Curve } from '../../ui/motion/curves';
+import { scrollTopFor, type ItemPosition } from './listGeometry';
 
 type PositionsListener = (items: readonly ItemPosition[]) => void;
 
@@ -17,9 +19,10 @@ export class ReadingListController {
   private readonly near = new Set<number>();
   private readonly listeners = new Set<PositionsListener>();
   private observer: IntersectionObserver | undefined;
+  /** The frame of a jump that keeps correcting itself. */
   private motion: number | undefined;
-  /** Settles the animation under way as interrupted, when a new motion or a touch stops it. */
-  private interruptMotion: (() => void) | undefined;
+  /** The animation under way, which a new motion or a touch cancels. */
+  private animation: ScrollAnimation | undefined;
   private reportQueued = false;
   private mountItem: ((index: number) => void) | undefined;
   /**
@@ -180,7 +183,10 @@ export class ReadingListController {
     return true;
   }
 
-  /** Scrolls item `index` to `alignment` over `durationMs`, then lands it exactly. */
+  /**
+   * Scrolls item `index` to `alignment` over `durationMs` (at once, for reduced motion), then
+   * lands it exactly.
+   */
   async animateTo(
     index: number,
     alignment: number,
@@ -241,36 +247,15 @@ export class ReadingListController {
     this.stopMotion();
     const scroller = this.scroller;
     if (!scroller) return Promise.resolve(false);
-    if (durationMs <= 0) {
-      scroller.scrollTop = target;
-      return Promise.resolve(true);
-    }
-    const from = scroller.scrollTop;
-    const ease = curves[curve];
-    return new Promise((resolve) => {
-      const start = performance.now();
-      const step = (now: number) => {
-        const progress = Math.min(1, (now - start) / durationMs);
-        scroller.scrollTop = from + (target - from) * ease(progress);
-        if (progress < 1) {
-          this.motion = requestAnimationFrame(step);
-          return;
-        }
-        this.motion = undefined;
-        this.interruptMotion = undefined;
-        resolve(true);
-      };
-      this.motion = requestAnimationFrame(step);
-      this.interruptMotion = () => resolve(false);
-    });
+    this.animation = animateScroll(scroller, 'y', target, durationMs, curve);
+    return this.animation.finished;
   }
 
   private stopMotion(): void {
     if (this.motion !== undefined) cancelAnimationFrame(this.motion);
     this.motion = undefined;
-    const interrupt = this.interruptMotion;
-    this.interruptMotion = undefined;
-    interrupt?.();
+    this.animation?.cancel();
+    this.animation = undefined;
   }
 
   private nearChanged(entries: IntersectionObserverEntry[]): void {

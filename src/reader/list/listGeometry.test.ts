@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { curves, topmostItem } from './listGeometry';
+import { topmostItem } from './listGeometry';
 
 describe('topmostItem', () => {
   it.each([
@@ -21,12 +21,5 @@ describe('topmostItem', () => {
     ],
   ])('of %j is item %s', (items, index) => {
     expect(topmostItem(items)?.index).toBe(index);
-  });
-});
-
-describe('curves', () => {
-  it.each(Object.keys(curves) as (keyof typeof curves)[])('%s runs from 0 to 1', (name) => {
-    expect(curves[name](0)).toBe(0);
-    expect(curves[name](1)).toBe(1);
   });
 });

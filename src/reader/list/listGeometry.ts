@@ -22,12 +22,3 @@ export function topmostItem(items: readonly ItemPosition[]): ItemPosition | unde
 export function scrollTopFor(itemTop: number, alignment: number, viewportHeight: number): number {
   return itemTop - alignment * viewportHeight;
 }
-
-/** Easing curves of the list's animations, over a progress from 0 to 1. */
-export const curves = {
-  linear: (t: number) => t,
-  easeOut: (t: number) => 1 - (1 - t) * (1 - t) * (1 - t),
-  easeInOut: (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2),
-} as const;
-
-export type Curve = keyof typeof curves;

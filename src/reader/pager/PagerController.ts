@@ -1,6 +1,6 @@
+import { animateScroll, type ScrollAnimation } from '../../ui/motion/animateScroll';
 import {
   clampPage,
-  easeInOut,
   pageFromScroll,
   pageTurnMs,
   planPagerMove,
@@ -16,9 +16,7 @@ export interface PageValue {
 
 interface PageTurn {
   readonly target: number;
-  readonly done: () => void;
-  frame: number;
-  start: number | undefined;
+  readonly animation: ScrollAnimation;
 }
 
 /**
@@ -117,7 +115,8 @@ export class PagerController implements PageValue {
 
   /**
    * Moves to `page`: nothing when the pager already stands on it, a turn of `pageTurnMs` to a
-   * neighbour, a jump to anything farther. Resolves when the pager stands still.
+   * neighbour (a jump where the user asked for reduced motion), a jump to anything farther.
+   * Resolves when the pager stands still.
    */
   setPosition(page: number): Promise<void> {
     const target = clampPage(page, this.pageCount);
@@ -151,31 +150,34 @@ export class PagerController implements PageValue {
       this.jump(target);
       return Promise.resolve();
     }
-    const from = this.current;
-    element.style.scrollSnapType = 'none';
-    return new Promise((resolve) => {
-      const turn: PageTurn = { target, done: resolve, frame: 0, start: undefined };
-      const step = (time: number) => {
-        turn.start ??= time;
-        const t = Math.min(1, (time - turn.start) / pageTurnMs);
-        const value = from + (target - from) * easeInOut(t);
-        this.place(value);
-        this.publish(value);
-        if (t < 1) turn.frame = requestAnimationFrame(step);
-        else this.stopTurn();
-      };
-      turn.frame = requestAnimationFrame(step);
-      this.turnUnderWay = turn;
+    const animation = animateScroll(
+      element,
+      'x',
+      scrollLeftForPage(target, this.width),
+      pageTurnMs,
+      'easeInOut',
+      {
+        from: scrollLeftForPage(this.current, this.width),
+        onFrame: this.followTurn,
+        suspendSnapping: true,
+      },
+    );
+    const turn: PageTurn = { target, animation };
+    this.turnUnderWay = turn;
+    return animation.finished.then(() => {
+      if (this.turnUnderWay === turn) this.turnUnderWay = undefined;
     });
   }
+
+  /** A turn's offset of this frame, as the page it shows; read from the turn, not the scroller. */
+  private readonly followTurn = (scrollLeft: number) =>
+    this.publish(pageFromScroll(scrollLeft, this.width, this.pageCount));
 
   private stopTurn(): void {
     const turn = this.turnUnderWay;
     if (!turn) return;
     this.turnUnderWay = undefined;
-    cancelAnimationFrame(turn.frame);
-    if (this.element) this.element.style.scrollSnapType = '';
-    turn.done();
+    turn.animation.cancel();
   }
 
   private place(page: number): void {

@@ -122,6 +122,16 @@ describe('VolumeView', () => {
     expect(reader.location().pathname).toBe('/vol1/jhn/3');
   });
 
+  it('turns at once, without motion, for a reader who asked for reduced motion', async () => {
+    vi.useFakeTimers();
+    const reader = renderReader('/vol1/mat/5', { reducedMotion: true });
+    await elapse(20);
+    fireEvent.click(screen.getByRole('button', { name: 'اگلا' }));
+    expect(shownPage()).toBe(12);
+    await elapse(1);
+    expect(reader.location().pathname).toBe('/vol1/mat/6');
+  });
+
   it('turns with the buttons and navigates as the turn passes half-way', async () => {
     vi.useFakeTimers();
     const reader = renderReader('/vol1/mat/5');

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  easeInOut,
-  isPageAround,
-  pageFromScroll,
-  planPagerMove,
-  scrollLeftForPage,
-} from './pagerMath';
+import { isPageAround, pageFromScroll, planPagerMove, scrollLeftForPage } from './pagerMath';
 
 describe('the pager position', () => {
   it.each([
@@ -59,15 +53,5 @@ describe('the pages built', () => {
   ])('around page %d: %j', (page, built) => {
     const positions = Array.from({ length: 155 }, (_, position) => position);
     expect(positions.filter((position) => isPageAround(position, page))).toEqual(built);
-  });
-});
-
-describe('the page-turn curve', () => {
-  it('starts and ends at rest and passes half-way at half time, symmetrically', () => {
-    expect(easeInOut(0)).toBe(0);
-    expect(easeInOut(1)).toBe(1);
-    expect(easeInOut(0.5)).toBeCloseTo(0.5, 6);
-    expect(easeInOut(0.1)).toBeLessThan(0.05);
-    expect(easeInOut(0.25) + easeInOut(0.75)).toBeCloseTo(1, 6);
   });
 });

@@ -46,22 +46,3 @@ export function planPagerMove(current: number, target: number): PagerMove {
 export function isPageAround(position: number, roundedPage: number): boolean {
   return Math.abs(position - roundedPage) <= 1;
 }
-
-/**
- * The ease-in-out curve of page turns, the cubic Bézier through (0.42, 0) and (0.58, 1): the
- * time fraction t is turned into the curve's parameter by bisection, then into progress.
- */
-export function easeInOut(t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const bezier = (a: number, b: number, s: number) =>
-    3 * a * s * (1 - s) ** 2 + 3 * b * s ** 2 * (1 - s) + s ** 3;
-  let low = 0;
-  let high = 1;
-  for (let i = 0; i < 30; i++) {
-    const middle = (low + high) / 2;
-    if (bezier(0.42, 0.58, middle) < t) low = middle;
-    else high = middle;
-  }
-  return bezier(0, 1, (low + high) / 2);
-}

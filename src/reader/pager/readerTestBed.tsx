@@ -2,25 +2,18 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { vi } from 'vitest';
-import { LaunchPictureProvider } from '../../ui/LaunchPictureProvider';
-import { OverlayStackProvider } from '../../ui/overlay/OverlayStackProvider';
-import { RootMediaQuery } from '../../ui/RootMediaQuery';
+import { AppProviders } from '../../ui/AppProviders';
+import { createMemoryAppProviders } from '../../ui/memoryAppProviders';
 import type { GoToPageArgs } from '../../ui/routing/planGoToPage';
 import { routeContextFromState } from '../../ui/routing/routeContextState';
 import { RouteCubitSync } from '../../ui/routing/RouteCubitSync';
 import { useGoToPage } from '../../ui/routing/useGoToPage';
 import { ReaderNavigationProvider, type ReaderNavigation } from '../../ui/ReaderNavigation';
 import { getTableOfContents } from '../../catalogue/catalogue';
+import { stubReducedMotion } from '../../platform/stubReducedMotion';
 import { Volume } from '../../catalogue/volume';
-import { createMemoryLaunchPicture } from '../../platform/memoryLaunchPicture';
-import { createMemorySystemBars } from '../../platform/memorySystemBars';
-import { createMemoryWakeLock } from '../../platform/memoryWakeLock';
-import { VolumeCubit } from '../../reading/volumeCubit';
 import { VolumePage } from '../../reading/volumePage';
-import { VolumeState } from '../../reading/volumeState';
-import { SettingsCubit } from '../../settings/SettingsCubit';
-import { SettingsState, type SettingsFields } from '../../settings/SettingsState';
-import { CubitProvider, declareCubit } from '../../state/CubitProvider';
+import type { SettingsFields } from '../../settings/SettingsState';
 import { PlainPage } from './plainTestPage';
 import { VolumeView } from './VolumeView';
 
@@ -33,6 +26,8 @@ export interface ReaderTestOptions {
   /** The volume holder's page before the router shows anything; the shown location by default. */
   readonly storedPage?: string;
   readonly renderPage?: (position: number) => ReactNode;
+  /** The system's motion setting; pages turn with motion by default. */
+  readonly reducedMotion?: boolean;
 }
 
 const renderPlainPage = (position: number) => <PlainPage position={position} />;
@@ -69,14 +64,16 @@ function stubLayout(initialWidth: number) {
   };
 }
 
-/** The reader of the app's route for reader locations, over an in-memory history. */
+/**
+ * The reader of the app's route for reader locations, in the app's providers over in-memory
+ * platform facilities and history.
+ */
 export function renderReader(path: string, options: ReaderTestOptions = {}) {
   const layout = stubLayout(options.width ?? 390);
-  const stored = VolumePage.fromUri({ pathname: options.storedPage ?? path.split(/[?#]/)[0]! });
-  const volumeCubit = new VolumeCubit(new VolumeState(stored));
-  const settings = new SettingsCubit(new SettingsState(options.settings), {
-    wakeLock: createMemoryWakeLock(),
-    systemBars: createMemorySystemBars(),
+  stubReducedMotion(options.reducedMotion ?? false);
+  const app = createMemoryAppProviders({
+    page: VolumePage.fromUri({ pathname: options.storedPage ?? path.split(/[?#]/)[0]! }),
+    settings: options.settings,
   });
   const calls = { openContents: 0, openMenu: 0 };
   const navigation: ReaderNavigation = {
@@ -89,7 +86,6 @@ export function renderReader(path: string, options: ReaderTestOptions = {}) {
     ),
     shareSheet: ({ range }) => <p>{`${range.start}–${range.end}`}</p>,
   };
-  const launchPicture = createMemoryLaunchPicture();
   let goToPage: ((args: GoToPageArgs) => void) | undefined;
   const renderPage = options.renderPage ?? renderPlainPage;
 
@@ -109,27 +105,16 @@ export function renderReader(path: string, options: ReaderTestOptions = {}) {
     initialEntries: [...(options.entries ?? []), path],
   });
   render(
-    <CubitProvider
-      cubits={[
-        declareCubit(SettingsCubit, () => settings),
-        declareCubit(VolumeCubit, () => volumeCubit),
-      ]}
-    >
-      <RootMediaQuery>
-        <OverlayStackProvider>
-          <LaunchPictureProvider value={launchPicture}>
-            <RouterProvider router={router} />
-          </LaunchPictureProvider>
-        </OverlayStackProvider>
-      </RootMediaQuery>
-    </CubitProvider>,
+    <AppProviders platform={app.platform} holders={app.holders}>
+      <RouterProvider router={router} />
+    </AppProviders>,
   );
   return {
     router,
-    settings,
-    volumeCubit,
+    settings: app.settings,
+    volumeCubit: app.volumeCubit,
     calls,
-    launchPicture,
+    launchPicture: app.launchPicture,
     resizeTo: (width: number) => act(() => layout.resizeTo(width)),
     /** Navigates as the reader's other parts do, and lets the route arrive. */
     goToPage: (args: GoToPageArgs) => act(async () => goToPage!(args)),

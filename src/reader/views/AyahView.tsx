@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import type { PageContent } from '../../content/model/pageContent';
 import type { VolumePage } from '../../reading/volumePage';
-import type { VolumeState } from '../../reading/volumeState';
 import { AyahItemView } from '../../render/AyahItemView';
 import { ReadingList } from '../list/ReadingList';
 import { Zoomable } from '../../render/zoom/Zoomable';
@@ -33,23 +32,7 @@ export function AyahView(props: AyahViewProps) {
     paragraphIndexOfAyah: ayahParagraphOfAyah,
   });
 
-  const applyTarget = useCallback(
-    (state: VolumeState, durationMs: number) => {
-      const target = state.pageTargetOf(page);
-      const item = target?.itemTarget;
-      if (!target || !item || item.hasBeenUsedByAyahView) return;
-      item.markUsedByAyahView();
-      if (item.type === 'ayah') {
-        if (item.view === 'chapter' && target.scrollPreference !== 'both') return;
-        void keys.goToAyah(item.number, durationMs);
-      } else if (item.type === 'header') {
-        const verse = content.getAyahAssociatedWithHeader(item.number);
-        if (verse !== undefined) void keys.goToAyah(verse, durationMs);
-      }
-    },
-    [content, keys, page],
-  );
-  useVolumeStateTargets(volumeCubit, applyTarget);
+  useVolumeStateTargets(volumeCubit, { page, view: 'ayah', content, list, keys });
 
   const renderItem = useCallback(
     (index: number) => <AyahItemView item={content.ayahView[index]!} />,

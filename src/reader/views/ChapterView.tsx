@@ -4,7 +4,6 @@ import type { PageContent } from '../../content/model/pageContent';
 import { GestureCubit } from '../../reading/gestureCubit';
 import { SelectedAyahCubit } from '../../reading/selectedAyahCubit';
 import type { VolumePage } from '../../reading/volumePage';
-import type { VolumeState } from '../../reading/volumeState';
 import { BlockView } from '../../render/BlockView';
 import { useVerseLocation, VerseLocationScope } from '../../render/verseLocation';
 import { useCubit } from '../../state/CubitProvider';
@@ -44,31 +43,14 @@ export function ChapterView(props: ChapterViewProps) {
     outerRegister: useVerseLocation(),
   });
 
-  const applyTarget = useCallback(
-    (state: VolumeState, durationMs: number) => {
-      const target = state.pageTargetOf(page);
-      const item = target?.itemTarget;
-      if (!target || !item || item.hasBeenUsedByChapterView) return;
-      item.markUsedByChapterView();
-      if (item.type === 'ayah') {
-        if (item.view === 'ayah' && target.scrollPreference !== 'both') return;
-        void keys.goToAyah(item.number, target.animationDuration ?? durationMs);
-        if (
-          !target.skipHighlight &&
-          content.getChapterViewParagraphIndex(item.number) !== undefined
-        ) {
-          void selection.ayahFlashRequested(item.number);
-        }
-      } else if (item.type === 'header') {
-        const index = content.getChapterViewParagraphIndexFromHeader(item.number);
-        if (index === undefined) return;
-        if (durationMs > 0) void list.animateTo(index, 0, durationMs, 'linear');
-        else list.jumpTo(index, 0);
-      }
-    },
-    [content, keys, list, page, selection],
-  );
-  useVolumeStateTargets(volumeCubit, applyTarget);
+  useVolumeStateTargets(volumeCubit, {
+    page,
+    view: 'chapter',
+    content,
+    list,
+    keys,
+    flash: (verse) => void selection.ayahFlashRequested(verse),
+  });
   useShareSheet(content, page, selection);
 
   useEffect(() => () => gesture.notZooming(), [gesture]);

@@ -1,4 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { createRequiredContext } from '../../state/createRequiredContext';
 import type { GoToPageArgs } from '../../ui/routing/planGoToPage';
 
 /**
@@ -13,18 +14,15 @@ export interface ContentActions {
   launchUrl(address: string): Promise<void>;
 }
 
-const ContentActionsContext = createContext<ContentActions | undefined>(undefined);
+const [ContentActionsContextProvider, useContentActions] =
+  createRequiredContext<ContentActions>('ContentActions');
+
+export { useContentActions };
 
 export function ContentActionsProvider(props: { actions: ContentActions; children: ReactNode }) {
   return (
-    <ContentActionsContext.Provider value={props.actions}>
+    <ContentActionsContextProvider value={props.actions}>
       {props.children}
-    </ContentActionsContext.Provider>
+    </ContentActionsContextProvider>
   );
-}
-
-export function useContentActions(): ContentActions {
-  const actions = useContext(ContentActionsContext);
-  if (!actions) throw new Error('useContentActions is used outside a ContentActionsProvider');
-  return actions;
 }

@@ -108,7 +108,7 @@ describe('OverlayStackProvider', () => {
 
   it('tells a component outside it what is missing', () => {
     expect(() => renderHook(() => useOverlayStack())).toThrow(
-      'useOverlayStack is used outside an OverlayStackProvider',
+      'OverlayStack is read outside its provider',
     );
   });
 });

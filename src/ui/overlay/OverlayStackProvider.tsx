@@ -1,19 +1,17 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { createRequiredContext } from '../../state/createRequiredContext';
 import { OverlayDialog } from './OverlayDialog';
 import { OverlayStack } from './overlayStack';
 import { trackVisualViewportHeight } from './visualViewportHeight';
 
 export type { OverlayHandle, OverlayKind, OverlayOptions } from './overlayStack';
 
-const OverlayStackContext = createContext<OverlayStack | undefined>(undefined);
+/** The overlay stack of the enclosing `OverlayStackProvider`. */
+const [OverlayStackContextProvider, useOverlayStack] =
+  createRequiredContext<OverlayStack>('OverlayStack');
+
+export { useOverlayStack };
 
 /**
  * Holds the app's overlay stack: renders its children, then the open overlays over them in a
@@ -40,19 +38,12 @@ export function OverlayStackProvider(props: { host?: Window; children: ReactNode
   }, [host, stack]);
 
   return (
-    <OverlayStackContext.Provider value={stack}>
+    <OverlayStackContextProvider value={stack}>
       {props.children}
       {createPortal(
         overlays.map((overlay) => <OverlayDialog key={overlay.id} overlay={overlay} />),
         host.document.body,
       )}
-    </OverlayStackContext.Provider>
+    </OverlayStackContextProvider>
   );
-}
-
-/** The overlay stack of the enclosing `OverlayStackProvider`. */
-export function useOverlayStack(): OverlayStack {
-  const stack = useContext(OverlayStackContext);
-  if (!stack) throw new Error('useOverlayStack is used outside an OverlayStackProvider');
-  return stack;
 }

@@ -1,12 +1,5 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createRequiredContext } from '../../state/createRequiredContext';
 import './SnackBarHost.css';
 
 export interface SnackBar {
@@ -20,7 +13,10 @@ interface ShownSnackBar {
   readonly durationMs: number;
 }
 
-const SnackBarContext = createContext<SnackBar | undefined>(undefined);
+/** The snack bar of the enclosing `SnackBarHost`. */
+const [SnackBarProvider, useSnackBar] = createRequiredContext<SnackBar>('SnackBar');
+
+export { useSnackBar };
 
 const defaultDurationMs = 4000;
 
@@ -51,7 +47,7 @@ export function SnackBarHost(props: { children: ReactNode }) {
   }, [shown]);
 
   return (
-    <SnackBarContext.Provider value={snackBar}>
+    <SnackBarProvider value={snackBar}>
       {props.children}
       <div className="snack-bar-host" role="status" aria-live="polite">
         {shown && (
@@ -60,13 +56,6 @@ export function SnackBarHost(props: { children: ReactNode }) {
           </div>
         )}
       </div>
-    </SnackBarContext.Provider>
+    </SnackBarProvider>
   );
-}
-
-/** The snack bar of the enclosing `SnackBarHost`. */
-export function useSnackBar(): SnackBar {
-  const snackBar = useContext(SnackBarContext);
-  if (!snackBar) throw new Error('useSnackBar is used outside a SnackBarHost');
-  return snackBar;
 }

@@ -1,3 +1,5 @@
+import { prefersReducedMotion } from '../../platform/reducedMotion';
+
 const exitMs = 200;
 
 /**
@@ -12,8 +14,7 @@ export function playPanelExit(
   finish: () => void,
 ): void {
   const view = panel?.ownerDocument.defaultView;
-  const reducesMotion = view?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? true;
-  if (!panel || !view || typeof panel.animate !== 'function' || reducesMotion) {
+  if (!panel || !view || typeof panel.animate !== 'function' || prefersReducedMotion(view)) {
     finish();
     return;
   }
