@@ -43,6 +43,7 @@ export function useZoomLock(
     }
   };
   const onScaleStart = () => {
+    if (drawing?.isHeld) list.prepareToScale();
     lock.current = {
       index: itemPosition.current.index,
       position: itemPosition.current.leadingEdge,
