@@ -1,9 +1,8 @@
 // The reader on a slow phone (4× CPU throttling): first text against a static page of the same
 // text, a cross-reference to its verse, a long chapter against a short one, and the JavaScript
 // needed before the first page.
-import type { Page } from 'playwright-core';
 import { median, recordResults } from './results';
-import { openBrowserBench } from './support/browserBench';
+import { asReturningReader, openBrowserBench } from './support/browserBench';
 import { firstTextPaint, markChapterText } from './support/firstText';
 import { initialJsKiB } from './support/initialJs';
 
@@ -13,13 +12,10 @@ const readingLine = 22.5;
 const bench = await openBrowserBench();
 try {
   const app = bench.shippedUrl;
-  // A reader who has seen the welcome screen already.
-  const seed = (page: Page) =>
-    page.addInitScript(() => localStorage.setItem('featureStartTutorial', 'true'));
   // A static copy of the first page as the app draws it, with the same style sheets and fonts.
   const capture = await bench.phonePage(1);
   await markChapterText(capture.context());
-  await seed(capture);
+  await asReturningReader(capture);
   await capture.goto(`${app}/vol1/mat/1`);
   await capture.locator('.reading-list').first().waitFor();
   await capture.waitForTimeout(1500);
@@ -42,7 +38,7 @@ try {
   const firstText = async (path: string) => {
     const page = await bench.phonePage(4);
     await markChapterText(page.context());
-    await seed(page);
+    await asReturningReader(page);
     await page.route(`${app}${staticPath}`, (route) =>
       route.fulfill({ body: staticHtml, contentType: 'text/html' }),
     );
@@ -64,7 +60,7 @@ try {
   const crossRefTimes: number[] = [];
   for (let i = 0; i < 3; i++) {
     const page = await bench.phonePage(4);
-    await seed(page);
+    await asReturningReader(page);
     await page.goto(`${app}/vol1/mat/1#cv-n-6`);
     await page.getByRole('dialog').getByRole('link').first().waitFor();
     await page.waitForTimeout(1000);

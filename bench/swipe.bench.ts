@@ -5,7 +5,6 @@
 // are the longest task and the longest animation frame of each swipe, each swipe in a page of
 // its own, and their medians over the rounds (one swipe alone varies by half its figure from
 // run to run on a shared machine); the ratio is the median of the rounds' ratios.
-import type { Page } from 'playwright-core';
 import { median, recordResults } from './results';
 import {
   animationFrames,
@@ -14,7 +13,7 @@ import {
   medianFrame,
   type AnimationFrame,
 } from './support/animationFrames';
-import { openBrowserBench } from './support/browserBench';
+import { asReturningReader, openBrowserBench } from './support/browserBench';
 import { staticPagerCopy } from './support/staticPager';
 import {
   describeBreakdown,
@@ -36,12 +35,9 @@ interface SwipeCost {
 const bench = await openBrowserBench();
 try {
   const app = bench.shippedUrl;
-  // A reader who has seen the welcome screen already.
-  const seed = (page: Page) =>
-    page.addInitScript(() => localStorage.setItem('featureStartTutorial', 'true'));
 
   const capture = await bench.phonePage(1);
-  await seed(capture);
+  await asReturningReader(capture);
   await capture.goto(`${app}/vol1/mat/1`);
   await capture.locator('.reading-list').first().waitFor();
   await capture.waitForTimeout(2500);
@@ -50,7 +46,7 @@ try {
 
   const swipe = async (path: string): Promise<SwipeCost> => {
     const page = await bench.phonePage(4);
-    await seed(page);
+    await asReturningReader(page);
     await page.route(`${app}${staticPagerPath}`, (route) =>
       route.fulfill({ body: staticPager, contentType: 'text/html' }),
     );
