@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { fontLicenses, preloadFont } from './tools/vite/fontPlugins.js';
+import { appFontSubsets } from './tools/vite/appFontSubsets.js';
+import { fontLicenses, fontSubsets, preloadFonts } from './tools/vite/fontPlugins.js';
 import { launchScript } from './tools/vite/launchScript.js';
 import { offlineApp } from './tools/vite/offlineApp.js';
 import { openingPages } from './tools/vite/openingPages.js';
 import { searchIndex } from './tools/vite/searchIndex.js';
+import { startAfterFirstPaint } from './tools/vite/startAfterFirstPaint.js';
 
 // `--mode e2e` builds the app together with the browser tests' harness pages into dist-e2e/;
 // the shipped build (dist/) has no harness.
@@ -12,9 +14,16 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     fontLicenses('src/app/fonts.css'),
-    preloadFont('noto-nastaliq-urdu-arabic-400-normal.woff2'),
+    // What the first screen of a chapter draws with: its Urdu, its digits and its verse marks.
+    preloadFonts([
+      'noto-nastaliq-urdu-urdu-400-normal.woff2',
+      'noto-nastaliq-urdu-latin-400-normal.woff2',
+      'scheherazade-new-marks-arabic-400-normal.woff2',
+    ]),
+    fontSubsets(appFontSubsets),
     launchScript(),
     searchIndex(),
+    startAfterFirstPaint(),
     // 'precache' keeps every chapter on the device from the first visit; 'asRead' keeps only
     // the chapters read (see the README, "Installing and reading offline").
     offlineApp({ chapterCaching: 'precache', withHarness: mode === 'e2e' }),

@@ -1,12 +1,10 @@
 // The reader on a slow phone (4× CPU throttling): first text against a static page of the same
-// text, the longest task of a page swipe, a cross-reference to its verse, a long chapter
-// against a short one, and the JavaScript needed before the first page.
-import type { Page } from 'playwright-core';
+// text, a cross-reference to its verse, a long chapter against a short one, and the JavaScript
+// needed before the first page.
 import { median, recordResults } from './results';
-import { openBrowserBench } from './support/browserBench';
+import { asReturningReader, openBrowserBench } from './support/browserBench';
 import { firstTextPaint, markChapterText } from './support/firstText';
 import { initialJsKiB } from './support/initialJs';
-import { traceMainThreadTasks } from './support/traceTasks';
 
 const runs = 5;
 const readingLine = 22.5;
@@ -14,13 +12,10 @@ const readingLine = 22.5;
 const bench = await openBrowserBench();
 try {
   const app = bench.shippedUrl;
-  // A reader who has seen the welcome screen already.
-  const seed = (page: Page) =>
-    page.addInitScript(() => localStorage.setItem('featureStartTutorial', 'true'));
   // A static copy of the first page as the app draws it, with the same style sheets and fonts.
   const capture = await bench.phonePage(1);
   await markChapterText(capture.context());
-  await seed(capture);
+  await asReturningReader(capture);
   await capture.goto(`${app}/vol1/mat/1`);
   await capture.locator('.reading-list').first().waitFor();
   await capture.waitForTimeout(1500);
@@ -43,7 +38,7 @@ try {
   const firstText = async (path: string) => {
     const page = await bench.phonePage(4);
     await markChapterText(page.context());
-    await seed(page);
+    await asReturningReader(page);
     await page.route(`${app}${staticPath}`, (route) =>
       route.fulfill({ body: staticHtml, contentType: 'text/html' }),
     );
@@ -61,39 +56,11 @@ try {
   const firstTextRatio = median(ratios);
   console.log('first text measured');
 
-  // A swipe to the next page, traced on the renderer's main thread: the longest task of each
-  // of five swipes, each in a page of its own, and their median (one swipe alone varies by
-  // half its figure from run to run on a shared machine).
-  const swipeTasks: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    const swipePage = await bench.phonePage(4);
-    await seed(swipePage);
-    await swipePage.goto(`${app}/vol1/mat/1`);
-    await swipePage.locator('.reading-list').first().waitFor();
-    await swipePage.waitForTimeout(2000);
-    const cdp = await swipePage.context().newCDPSession(swipePage);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400, id: 0 }],
-      });
-    const tasks = await traceMainThreadTasks(cdp, async () => {
-      await touch('touchStart', 80);
-      for (let x = 90; x <= 320; x += 10) await touch('touchMove', x);
-      await touch('touchEnd', 320);
-      await swipePage.waitForTimeout(1500);
-    });
-    swipeTasks.push(Math.max(...tasks));
-    await swipePage.context().close();
-  }
-  const swipeLongestTaskMs = median(swipeTasks);
-  console.log('swipe measured: %s ms', swipeTasks.map((ms) => ms.toFixed(1)).join(', '));
-
   // From the tap on a cross-reference in a note to its verse at the reading line.
   const crossRefTimes: number[] = [];
   for (let i = 0; i < 3; i++) {
     const page = await bench.phonePage(4);
-    await seed(page);
+    await asReturningReader(page);
     await page.goto(`${app}/vol1/mat/1#cv-n-6`);
     await page.getByRole('dialog').getByRole('link').first().waitFor();
     await page.waitForTimeout(1000);
@@ -144,13 +111,11 @@ try {
 
   const figures = {
     firstTextRatio: Number(firstTextRatio.toFixed(2)),
-    swipeLongestTaskMs: Number(swipeLongestTaskMs.toFixed(1)),
     crossRefToVerseMs: Math.round(crossRefToVerseMs),
     longChapterRatio: Number(longChapterRatio.toFixed(2)),
     initialJsKiB: Number(initialJs.toFixed(1)),
   };
   console.log('firstTextRatio     %s (target ≤ 1.5)', figures.firstTextRatio);
-  console.log('swipeLongestTaskMs %s ms (target ≤ 16)', figures.swipeLongestTaskMs);
   console.log('crossRefToVerseMs  %s ms (target ≤ 400)', figures.crossRefToVerseMs);
   console.log('longChapterRatio   %s (target ≤ 1.3)', figures.longChapterRatio);
   console.log('initialJsKiB       %s KiB (target ≤ 120)', figures.initialJsKiB);

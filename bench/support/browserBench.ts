@@ -83,3 +83,8 @@ export async function throttledPage(page: Page, throttle: number): Promise<Page>
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   return page;
 }
+
+/** Makes `page` a reader who has seen the welcome screen already. */
+export async function asReturningReader(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('featureStartTutorial', 'true'));
+}

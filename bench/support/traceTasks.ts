@@ -8,7 +8,10 @@ export interface TraceEvent {
   /** Start, in microseconds of the trace clock. */
   readonly ts: number;
   readonly dur?: number;
-  readonly args?: { readonly name?: string; readonly data?: { readonly type?: string } };
+  readonly args?: {
+    readonly name?: string;
+    readonly data?: { readonly type?: string; readonly functionName?: string };
+  };
 }
 
 /** What a main-thread task is called in the trace, in older and newer browsers. */
@@ -43,10 +46,55 @@ export async function traceMainThread(
   return events.filter((e) => mainThreads.has(`${e.pid}:${e.tid}`));
 }
 
-/** Records the renderer's main-thread tasks while `action` runs; gives their durations in ms. */
-export async function traceMainThreadTasks(
-  cdp: CDPSession,
-  action: () => Promise<void>,
-): Promise<number[]> {
-  return (await traceMainThread(cdp, action)).filter(isTask).map((e) => (e.dur ?? 0) / 1000);
+/** What one task of a trace held, in ms: its parts by kind, and the style and layout inside. */
+export interface TaskBreakdown {
+  readonly durationMs: number;
+  /** The task's outermost events by name (with the event type or function where there is one). */
+  readonly parts: Readonly<Record<string, number>>;
+  readonly styleMs: number;
+  readonly layoutMs: number;
+}
+
+const inside = (outer: TraceEvent, inner: TraceEvent) =>
+  inner.ts >= outer.ts && inner.ts + (inner.dur ?? 0) <= outer.ts + (outer.dur ?? 0);
+
+/** The longest task of a main-thread trace, taken apart. */
+export function longestTaskBreakdown(trace: readonly TraceEvent[]): TaskBreakdown {
+  const task = trace
+    .filter(isTask)
+    .reduce<TraceEvent | undefined>((a, b) => ((a?.dur ?? -1) >= (b.dur ?? 0) ? a : b), undefined);
+  if (!task) return { durationMs: 0, parts: {}, styleMs: 0, layoutMs: 0 };
+  const within = trace
+    .filter((e) => e !== task && e.ph === 'X' && e.tid === task.tid && inside(task, e))
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const parts: Record<string, number> = {};
+  let outer: TraceEvent | undefined;
+  for (const event of within) {
+    if (outer && inside(outer, event)) continue;
+    outer = event;
+    const detail = event.args?.data?.type ?? event.args?.data?.functionName;
+    const name = detail ? `${event.name} ${detail}` : event.name;
+    parts[name] = (parts[name] ?? 0) + (event.dur ?? 0) / 1000;
+  }
+  const total = (name: string) =>
+    within.filter((e) => e.name === name).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
+  return {
+    durationMs: (task.dur ?? 0) / 1000,
+    parts,
+    styleMs: total('UpdateLayoutTree'),
+    layoutMs: total('Layout'),
+  };
+}
+
+/** A breakdown as one line, its largest parts first. */
+export function describeBreakdown(breakdown: TaskBreakdown): string {
+  const parts = Object.entries(breakdown.parts)
+    .filter(([, ms]) => ms >= 0.5)
+    .sort((a, b) => b[1] - a[1])
+    .map(([name, ms]) => `${name} ${ms.toFixed(1)}`)
+    .join(', ');
+  return (
+    `${breakdown.durationMs.toFixed(1)} ms: ${parts} ` +
+    `(style ${breakdown.styleMs.toFixed(1)}, layout ${breakdown.layoutMs.toFixed(1)} in all)`
+  );
 }

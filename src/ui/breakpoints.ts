@@ -5,7 +5,7 @@ export interface ScreenSize {
 }
 
 /** The side beyond which a screen has room for two reading views next to each other. */
-const largeSide = 550;
+export const largeSide = 550;
 
 /** Wide enough for the side-by-side layout in the current orientation. */
 export function isLarge(size: ScreenSize): boolean {

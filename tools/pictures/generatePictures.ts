@@ -17,15 +17,16 @@ import { maps } from './maps';
 import { paper } from './paper';
 import { preparePictureFonts } from './pictureFonts';
 import { encodePng, renderSvg, type Raster } from './renderPng';
+import { encodeWebp, scaleRaster } from './sharpRaster';
 
 const PUBLIC = 'public';
 
-type Draw = (fontFiles: readonly string[]) => Raster;
+type Draw = (fontFiles: readonly string[]) => Raster | Promise<Raster>;
 
 interface Picture {
   path: string;
   draw: Draw;
-  /** Palette size: 256 unless the picture needs fewer colours to stay small. */
+  /** Palette size of a PNG: 256 unless the picture needs fewer colours to stay small. */
   colours?: number;
 }
 
@@ -34,10 +35,15 @@ const fromSvg =
   (fontFiles) =>
     renderSvg(svg(fontFiles), fontFiles);
 
-const texture = (path: string, colour: Rgb, seed: number): Picture => ({
-  path,
-  draw: () => leather({ width: 512, height: 512, colour, grainCells: 30, seed }),
-});
+const leatherTexture = (colour: Rgb, seed: number) =>
+  leather({ width: 512, height: 512, colour, grainCells: 30, seed });
+
+/**
+ * The title bars draw their leather 56 pixels high, 168 device pixels on a phone of pixel
+ * ratio 3: the texture is drawn as finely as ever and brought to that size, where it was a
+ * 512-pixel picture that every screen scaled down.
+ */
+const titleBarLeatherPixels = 168;
 
 const sides = ['top', 'bottom', 'left', 'right'] as const;
 const corners = ['top-left', 'top-right', 'bottom-left', 'bottom-right'] as const;
@@ -50,9 +56,13 @@ const pictures: readonly Picture[] = [
     colours: 128,
   })),
   { path: 'images/icon.png', draw: fromSvg(iconSvg) },
-  texture('images/GreenLeatherRepeatable.png', [20, 161, 5], 7),
-  texture('images/RedLeather.png', [133, 5, 2], 11),
-  { path: 'images/chapterBackgroundPanel.png', draw: () => paper(1024, 5) },
+  {
+    path: 'images/GreenLeatherRepeatable.png',
+    draw: () =>
+      scaleRaster(leatherTexture([20, 161, 5], 7), titleBarLeatherPixels, titleBarLeatherPixels),
+  },
+  { path: 'images/RedLeather.png', draw: () => leatherTexture([133, 5, 2], 11) },
+  { path: 'images/chapterBackgroundPanel.webp', draw: () => paper(1024, 5) },
   { path: 'images/frame-tile.png', draw: fromSvg(frameTileSvg) },
   { path: 'images/frame-top-plain.png', draw: fromSvg(frameTopPlainSvg) },
   ...sides.map((side) => ({
@@ -70,19 +80,19 @@ const pictures: readonly Picture[] = [
   { path: 'figures/greek-alphabet.png', draw: fromSvg(greekAlphabetSvg) },
 ];
 
-function main(): void {
+async function main(): Promise<void> {
   const fonts = preparePictureFonts();
   let total = 0;
   try {
     for (const { path, draw, colours = 256 } of pictures) {
-      const raster = draw(fonts.files);
-      const png = encodePng(raster, colours);
+      const raster = await draw(fonts.files);
+      const bytes = path.endsWith('.webp') ? await encodeWebp(raster) : encodePng(raster, colours);
       const file = join(PUBLIC, path);
       mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, png);
-      total += png.length;
+      writeFileSync(file, bytes);
+      total += bytes.length;
       console.log(
-        `${path}  ${raster.width}×${raster.height}  ${(png.length / 1024).toFixed(1)} KiB`,
+        `${path}  ${raster.width}×${raster.height}  ${(bytes.length / 1024).toFixed(1)} KiB`,
       );
     }
   } finally {
@@ -93,4 +103,4 @@ function main(): void {
   console.log(`${bismallah.file}  ${(bismallah.bytes / 1024).toFixed(1)} KiB`);
 }
 
-main();
+await main();

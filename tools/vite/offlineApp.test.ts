@@ -25,6 +25,7 @@ describe('the offline worker’s choice of files', () => {
     expect(kept).toContain('figures/map-galilee.png');
     expect(kept).toContain('icons/icon-maskable-512.png');
     expect(kept).toContain('images/bismallah.svg');
+    expect(kept).toContain('images/chapterBackgroundPanel.webp');
     expect(kept.includes('content/vol1/mat/1.json')).toBe(upFront);
     expect(kept.includes('content/about.json')).toBe(upFront);
   });

@@ -64,7 +64,7 @@ export function offlineAppOptions(options: OfflineAppOptions): Partial<VitePWAOp
     workbox: {
       // The app shell, the fonts, every picture, the search index, and the chapter files unless
       // read as read.
-      globPatterns: ['**/*.{html,js,css,woff2,png,svg,json,bin}'],
+      globPatterns: ['**/*.{html,js,css,woff2,png,webp,svg,json,bin}'],
       globIgnores: [
         // The chapter pages' own HTML files (tools/prerender) serve a first visit; offline,
         // every navigation answers with the app shell.

@@ -26,9 +26,21 @@ function startAt(url: string, stored: Record<string, string>, build: string | nu
   document.documentElement.removeAttribute('style');
 }
 
+/**
+ * Sizes the window, and answers the media queries of its size that the launch script asks
+ * (jsdom has none): every `(max-width: Npx)` and `(min-height: Npx)` condition must hold.
+ */
 function sizeWindow(width: number, height: number) {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
   Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+  const holds = (feature: string, px: number) =>
+    feature === 'max-width' ? width <= px : height >= px;
+  window.matchMedia = (query: string) =>
+    ({
+      matches: [...query.matchAll(/\((max-width|min-height): (\d+)px\)/g)].every(
+        ([, feature, px]) => holds(feature!, Number(px)),
+      ),
+    }) as MediaQueryList;
 }
 
 afterEach(() => {

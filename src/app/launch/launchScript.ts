@@ -9,10 +9,12 @@ import { drawLaunchPicture, takeDownIfAppFails } from '../../platform/launch/dra
 import { launchPictureId, readLaunchPicture } from '../../platform/launch/launchPictureRecord';
 import { lastPageKey } from '../../reading/lastPageKey';
 import { readerPathPage } from '../../reading/readerLocation';
-import { isLarge, isRotateLarge, type ScreenSize } from '../../ui/breakpoints';
+import { largeSide } from '../../ui/breakpoints';
 
-/** The HTML files' opening screens were drawn for a phone held upright. */
-const drawnFor = (size: ScreenSize) => !isLarge(size) && isRotateLarge(size);
+// The HTML files' opening screens were drawn for a phone held upright: not large, large once
+// turned. Asked of a media query, not of the window's inner size, which on a phone lays the
+// page out at once, with the fonts still on their way, and again when they arrive.
+const drawnForQuery = `(max-width: ${largeSide}px) and (min-height: ${largeSide + 1}px)`;
 
 /** The reader path being opened: the location's, or at the root the last page read. */
 export function openingPath(host: Window): string {
@@ -67,8 +69,7 @@ function opensAsDrawn(host: Window): boolean {
   } catch {
     // Without storage the app cannot say where the reader was; the drawn screen is not trusted.
   }
-  const size = { width: host.innerWidth, height: host.innerHeight };
-  return !visited && host.location.hash === '' && drawnFor(size);
+  return !visited && host.location.hash === '' && host.matchMedia(drawnForQuery).matches;
 }
 
 /**

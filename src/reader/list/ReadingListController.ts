@@ -175,6 +175,15 @@ export class ReadingListController {
   }
 
   /**
+   * Readies the list to be shown scaled while two fingers are down: its surface gets a layer of
+   * its own now, so that the pinch's steps only move that layer on the compositor, and the
+   * first step does not pay for making it.
+   */
+  prepareToScale(): void {
+    if (this.scroller) this.scroller.style.willChange = 'transform';
+  }
+
+  /**
    * Shows the list's present layout scaled by `scale`, as a picture, with item `index` standing
    * at `alignment` of the viewport: what a pinch looks like before the text is laid out at its
    * new size. Positions are not reported meanwhile, for the boxes on screen are not the layout.
@@ -187,34 +196,40 @@ export class ReadingListController {
       if (!this.items.has(index)) this.mountItem?.(index);
       const element = this.items.get(index);
       if (!element) return;
+      // A transform scales every box on screen alike, so the item's distance from the list's
+      // top, undone by the scale shown now, is its place in the layout; it stays there while
+      // the layout waits, so one measurement serves the whole pinch. It is measured before
+      // any style is written, which would make the measurement restyle the list first.
+      const top = (element.getBoundingClientRect().top - this.viewTop()) / (shown?.scale ?? 1);
       if (!shown) {
         this.stopMotion();
         // Boxes that move with every step would make the observer measure every item each
         // frame; it learns the layout again once the list shows it.
         this.observer?.disconnect();
-        scroller.style.willChange = 'transform';
+        this.prepareToScale();
       }
-      // A transform scales every box on screen alike, so the item's distance from the list's
-      // top, undone by the scale shown now, is its place in the layout; it stays there while
-      // the layout waits, so one measurement serves the whole pinch.
-      const top = (element.getBoundingClientRect().top - this.viewTop()) / (shown?.scale ?? 1);
       shown = { index, top, scale, height: shown?.height ?? this.viewportHeight };
       this.shown = shown;
     }
     shown.scale = scale;
     // Text shown smaller than its layout would leave the bottom of the screen empty: the list
     // then reaches further down, by as much as the picture shrinks.
-    scroller.style.height = scale < 1 ? `${100 / scale}%` : '';
+    const height = scale < 1 ? `${100 / scale}%` : '';
+    if (scroller.style.height !== height) scroller.style.height = height;
     scroller.style.transformOrigin = `50% ${shown.top}px`;
     scroller.style.transform = `translateY(${alignment * shown.height - shown.top}px) scale(${scale})`;
   }
 
-  /** Shows the layout itself again after `showScaled`; the caller then puts the list in place. */
+  /**
+   * Shows the layout itself again after `showScaled` (answering whether it was shown scaled;
+   * the caller then puts the list in place), and takes back the layer of `prepareToScale`.
+   */
   clearScaled(): boolean {
     const scroller = this.scroller;
-    if (!scroller || !this.shown) return false;
-    this.shown = undefined;
+    if (!scroller) return false;
     scroller.style.willChange = '';
+    if (!this.shown) return false;
+    this.shown = undefined;
     scroller.style.height = '';
     scroller.style.transformOrigin = '';
     scroller.style.transform = '';

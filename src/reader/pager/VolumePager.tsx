@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -13,7 +14,7 @@ import { whenIdle } from '../../state/whenIdle';
 import { BookCoverPage } from './BookCoverPage';
 import { listenForDoubleTap } from './doubleTap';
 import { PageShownProvider } from './pageShown';
-import type { PagerController } from './PagerController';
+import type { PageValue, PagerController } from './PagerController';
 import { isPageAround } from './pagerMath';
 import './VolumePager.css';
 
@@ -43,7 +44,7 @@ export function VolumePager(props: VolumePagerProps) {
   useLayoutEffect(() => listenForDoubleTap(scroller.current!, () => onDoubleTap.current()), []);
   const [opened, setOpened] = useState(false);
   const markOpened = useCallback(() => setOpened(true), []);
-  const settled = useSettledPage(page, opened);
+  const settled = useSettledPage(pager, page, opened);
   useLaunchPictureHandover(opened, settled !== undefined);
   return (
     <div ref={scroller} className="volume-pager" dir="rtl" data-testid="volume-pager">
@@ -71,17 +72,27 @@ function isBuilt(position: number, page: number, settled: number | undefined): b
   return position === page || (settled !== undefined && isPageAround(position, settled));
 }
 
+/** How near a whole page the pager's fractional page stands when it rests on that page. */
+const restingTolerance = 0.001;
+
 /**
- * The page the pager has rested on: it follows the current page once the browser is idle, so a
- * page reached by a swipe or a jump is drawn first and its new neighbours only after it. Until
- * the page the pager opens with is drawn (`opened`) there is none.
+ * The page the pager has rested on: it follows the current page once the pager stands still
+ * on it and the browser is idle, so a page reached by a swipe or a jump is drawn first and its
+ * new neighbours only after it, not in the last frames of the swipe's snap. Until the page the
+ * pager opens with is drawn (`opened`) there is none.
  */
-function useSettledPage(page: number, opened: boolean): number | undefined {
+function useSettledPage(pager: PageValue, page: number, opened: boolean): number | undefined {
   const [settled, setSettled] = useState<number>();
   useEffect(() => {
     if (!opened || settled === page) return;
-    return whenIdle(() => setSettled(page), 500);
-  }, [page, settled, opened]);
+    let cancel: () => void;
+    const settleWhenResting = () => {
+      if (Math.abs(pager.value - page) <= restingTolerance) setSettled(page);
+      else cancel = whenIdle(settleWhenResting, 500);
+    };
+    cancel = whenIdle(settleWhenResting, 500);
+    return () => cancel();
+  }, [pager, page, settled, opened]);
   return settled;
 }
 
@@ -111,16 +122,18 @@ const PagerSlot = memo(function PagerSlot(props: {
   volume: Volume;
   renderPage: (position: number) => ReactNode;
 }) {
-  const { position, built } = props;
+  const { position, built, volume, renderPage } = props;
+  // The same page element from one render to the next: a swipe that makes this page the
+  // current one, or a neighbour again, changes the slot and leaves the page's own views alone.
+  const page = useMemo(() => {
+    if (!built) return null;
+    return position === 0 ? <BookCoverPage volume={volume} /> : renderPage(position);
+  }, [built, position, volume, renderPage]);
   // The neighbours are built only to be ready for a swipe: until one becomes the current page,
   // neither focus nor assistive technology may wander into it.
   return (
     <div className="volume-pager__page" inert={built && !props.current}>
-      {built && (
-        <PageShownProvider value={props.onShown}>
-          {position === 0 ? <BookCoverPage volume={props.volume} /> : props.renderPage(position)}
-        </PageShownProvider>
-      )}
+      {built && <PageShownProvider value={props.onShown}>{page}</PageShownProvider>}
     </div>
   );
 });

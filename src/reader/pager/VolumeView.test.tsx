@@ -87,9 +87,12 @@ describe('VolumeView', () => {
     expect(title()).toBe('خلیفۃُ\u00A0ﷲ رکوع 6');
     await swipeTo(11.9);
     expect(reader.location().key).toBe(navigation);
-    // The swipe takes no page down while it runs; the page reached gets its new neighbour (and
-    // the page left behind goes) once the pager has rested.
+    // The swipe takes no page down while it runs, nor while it snaps; the page reached gets its
+    // new neighbour (and the page left behind goes) once the pager rests on it.
     expect(builtPages()).toEqual([10, 11, 12]);
+    await elapse(150);
+    expect(builtPages()).toEqual([10, 11, 12]);
+    await swipeTo(12);
     await elapse(150);
     expect(builtPages()).toEqual([11, 12, 13]);
   });

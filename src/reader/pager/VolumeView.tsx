@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { isReaderPath } from '../../reading/readerLocation';
 import type { TableOfContents } from '../../catalogue/tableOfContents';
@@ -26,7 +26,6 @@ export interface VolumeViewProps {
 export function VolumeView(props: VolumeViewProps) {
   const { contents } = props;
   const volumeCubit = useCubit(VolumeCubit);
-  const settings = useCubit(SettingsCubit);
   const { pathname } = useLocation();
   const [pager] = useState(
     () =>
@@ -35,10 +34,20 @@ export function VolumeView(props: VolumeViewProps) {
         openingPosition(contents, pathname, volumeCubit.state.page),
       ),
   );
+  usePagerRouteSync(contents, pager);
+  return <VolumeFrame contents={contents} renderPage={props.renderPage} pager={pager} />;
+}
+
+/**
+ * The frame and the pager, drawn again only when the pager's page changes: a new location
+ * (every swipe brings one, half-way) re-renders the view above, not its hundred-odd slots.
+ */
+const VolumeFrame = memo(function VolumeFrame(props: VolumeViewProps & { pager: PagerController }) {
+  const { contents, pager } = props;
+  const settings = useCubit(SettingsCubit);
   // The reader renders a page a swipe reaches in a task of its own, after the scroll event's
   // frame, not inside it.
   const page = useSyncExternalStore(pager.subscribeRoundedPageLater, () => pager.roundedPage);
-  usePagerRouteSync(contents, pager);
   return (
     <VolumeScaffold
       appBar={<MainAppBar contents={contents} page={page} pageValue={pager} />}
@@ -55,7 +64,7 @@ export function VolumeView(props: VolumeViewProps) {
       forwardButton={<PageTurnButton direction="forward" pager={pager} />}
     />
   );
-}
+});
 
 /**
  * The page the pager opens at: the volume holder's current page. When the reader is entered

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useLayoutEffect, useRef, useState } from 'react';
 import { useGoToPage } from '../../ui/routing/useGoToPage';
 import type { TableOfContents } from '../../catalogue/tableOfContents';
 import { VolumeCubit } from '../../reading/volumeCubit';
@@ -39,7 +39,9 @@ export function usePagerRouteSync(contents: TableOfContents, pager: PagerControl
         const routed = positionOfPage(contents, volumeCubit.state.page);
         if (!sync.shouldRequest(page, routed)) return;
         const { volume, book, chapter } = contents.getPageLocationFromPosition(page);
-        latestGoToPage.current({ volume, book, chapter });
+        // The pager already shows the page the swipe reached, so the reader may draw the new
+        // location in slices between the swipe's frames rather than in one long task.
+        startTransition(() => latestGoToPage.current({ volume, book, chapter }));
       }),
     [contents, pager, sync, volumeCubit],
   );

@@ -67,6 +67,7 @@ export function useZoomLock(
     }
   };
   const onScaleStart = (textScaleFactor: number) => {
+    if (drawing?.isHeld) list.prepareToScale();
     lock.current = lockOn(itemPosition.current, textScaleFactor, textScaleFactor);
   };
   const onScaleChange = (factor: number) => {

@@ -1,5 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useLocation } from 'react-router';
+import { tryGetVolumeFromBook } from '../../catalogue/catalogue';
+import type { Volume } from '../../catalogue/volume';
+import type { ChapterLoader } from '../../content/chapterLoader';
+import { useChapterLoader } from '../../content/ChapterLoaderProvider';
+import { VolumeCubit } from '../../reading/volumeCubit';
+import { useCubit } from '../../state/CubitProvider';
+import type { GoToPageArgs } from '../../ui/routing/planGoToPage';
 import { useGoToPage } from '../../ui/routing/useGoToPage';
 import { createWindowUrlLauncher } from '../../platform/windowUrlLauncher';
 import type { ContentActions } from './ContentActions';
@@ -7,6 +14,8 @@ import type { ContentActions } from './ContentActions';
 /** What the text's items ask of the reader: its navigation, its location, outside links. */
 export function useReaderContentActions(): ContentActions {
   const goToPage = useGoToPage();
+  const loader = useChapterLoader();
+  const volumeCubit = useCubit(VolumeCubit);
   const location = useLocation();
   const here = useRef('');
   useEffect(() => {
@@ -15,9 +24,24 @@ export function useReaderContentActions(): ContentActions {
   return useMemo(() => {
     const launcher = createWindowUrlLauncher(window);
     return {
-      goToPage,
+      goToPage: (args) => {
+        readChapterAhead(loader, args, volumeCubit.state.page.volume);
+        goToPage(args);
+      },
       currentLocation: () => here.current,
       launchUrl: (address) => launcher.launchUrl(address),
     };
-  }, [goToPage]);
+  }, [goToPage, loader, volumeCubit]);
+}
+
+/**
+ * Starts reading the chapter file of a page named by its book (a cross-reference) as the
+ * navigation starts: the page finds it read, or on its way, once the route has changed and the
+ * page is built, rather than asking for it only then.
+ */
+function readChapterAhead(loader: ChapterLoader, args: GoToPageArgs, current: Volume): void {
+  if (args.book === undefined || args.chapter === undefined) return;
+  const volume = args.volume ?? tryGetVolumeFromBook(args.book, current);
+  // A page that cannot be read is the page's own to report when it is shown.
+  if (volume !== undefined) loader.loadRawChapter(volume, args.book, args.chapter).catch(() => {});
 }
