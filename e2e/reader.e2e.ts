@@ -151,6 +151,9 @@ describe.each([
     // The app's script is held back (a failing one would take the picture down at once).
     await page.route(scripts, () => {});
     await page.reload({ waitUntil: 'commit' });
+    // The page's own opening screen stands in the file until the launch script, which the
+    // app's root follows, swaps it for the kept picture.
+    await page.locator('#root').waitFor({ state: 'attached' });
     await page.locator('#launch-picture .chapter-view').waitFor();
     const drawn = await topmostItem(page, '/vol1/mat/1', undefined, '#launch-picture');
     expect(drawn.index).toBe(before.index);
