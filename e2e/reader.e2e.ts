@@ -151,8 +151,8 @@ describe.each([
     // The app's script is held back (a failing one would take the picture down at once).
     await page.route(scripts, () => {});
     await page.reload({ waitUntil: 'commit' });
-    // The page's own file holds its opening screen before the script that replaces it with the
-    // kept picture; the app's root comes after that script.
+    // The page's own opening screen stands in the file until the launch script, which the
+    // app's root follows, swaps it for the kept picture.
     await page.locator('#root').waitFor({ state: 'attached' });
     await page.locator('#launch-picture .chapter-view').waitFor();
     // The picture is laid out by the app's stylesheet, which a busy machine may still be

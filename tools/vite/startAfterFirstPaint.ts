@@ -3,18 +3,21 @@ import type { Plugin } from 'vite';
 const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
 /**
- * The inline module script that fetches and starts the app once the page's first frame is on
- * screen. The opening screen drawn into a chapter's HTML file needs no script: on a slow
- * connection the app's script would share the bandwidth with the fonts and pictures of that
- * screen, and on a fast one arrive before its first frame and hold the frame back. The browser
- * tells of the frame when it is presented (a paint entry); a hidden page presents none and
- * starts at once, and should no entry come (nothing drawn), the app starts after a second.
+ * The inline module script that fetches and starts the app: on a first visit to a chapter's
+ * HTML file, whose opening screen needs no script, once that screen's first frame is on screen.
+ * On a slow connection the app's script would share the bandwidth with that screen's fonts and
+ * pictures, and on a fast one arrive before its first frame and hold the frame back. The
+ * browser tells of the frame when it is presented (a paint entry); a hidden page presents none
+ * and starts at once, and should no entry come, the app starts after a second. Any other start
+ * (the app shell, a kept picture of an earlier visit) fetches the app at once.
  */
 export function startScript(entry: string): string {
   return [
     'let started = false;',
     `const start = () => { if (!started) { started = true; import(${JSON.stringify(entry)}); } };`,
-    "if (document.visibilityState === 'hidden') start();",
+    "const firstVisit = () => { try { return localStorage.getItem('lastPageWithPosition') === null; } catch { return false; } };",
+    "const opening = document.getElementById('launch-picture') !== null && firstVisit();",
+    "if (!opening || document.visibilityState === 'hidden') start();",
     "else { new PerformanceObserver(() => setTimeout(start)).observe({ type: 'paint', buffered: true }); setTimeout(start, 1000); }",
   ].join('\n');
 }
