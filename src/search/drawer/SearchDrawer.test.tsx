@@ -101,7 +101,12 @@ describe('the search drawer', () => {
     const bed = renderSearch(shown);
     await bed.openDrawer();
     await bed.user.keyboard('شریعت');
-    expect(await within(drawer()).findByRole('status')).toHaveTextContent(message);
+    // The snack bar's live region stands in the topmost drawer too: the drawer's own status is
+    // the one that says it.
+    await waitFor(() => {
+      const statuses = within(drawer()).getAllByRole('status');
+      expect(statuses.some((status) => status.textContent?.includes(message))).toBe(true);
+    });
   });
 
   it('shows no answer to an earlier query over the answer to a later one', async () => {
