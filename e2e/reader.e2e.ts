@@ -171,8 +171,9 @@ describe.each([
     await page.reload();
     await page.locator('#launch-picture').waitFor({ state: 'detached' });
     expect(await page.locator('.chapter-view').count()).toBeGreaterThan(0);
-    const after = await topmostItem(page, '/vol1/mat/1');
-    expect(after.index).toBe(before.index);
+    await expect
+      .poll(async () => (await topmostItem(page, '/vol1/mat/1')).index, { timeout: 10_000 })
+      .toBe(before.index);
   });
 
   it('shows a first visit the page before its script has run where that is how it opens', async () => {
