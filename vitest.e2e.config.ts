@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests drive the built app in Debian's Chromium; one preview server serves every file.
@@ -9,5 +10,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: true,
+    // Each file drives its own Chromium, and the offline tests wait on a worker that downloads
+    // the whole app: a file per core starves them, a third of the cores does not.
+    maxWorkers: Math.max(2, Math.ceil(availableParallelism() / 3)),
   },
 });

@@ -25,9 +25,9 @@ describe.each(Object.entries(devices))('the application frame on a %s', (_, devi
     const context = await newAppContext(browser, device, { locale: 'ur-PK' });
     const page = await context.newPage();
     await page.goto(appUrl('/'));
-    await page.locator('.app-bar').waitFor();
+    await page.locator('#root .main-app-bar').waitFor();
     const frame = await page.evaluate(() => {
-      const bar = document.querySelector('.app-bar');
+      const bar = document.querySelector('#root .main-app-bar');
       return {
         lang: document.documentElement.lang,
         dir: document.documentElement.dir,

@@ -71,7 +71,10 @@ describe('a new version of the app', () => {
     server.serve(`${work}/new`);
     await page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.update()));
     await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.ready.then((r) => !!r.waiting)))
+      .poll(() => page.evaluate(() => navigator.serviceWorker.ready.then((r) => !!r.waiting)), {
+        // The new worker downloads the whole app before it waits.
+        timeout: 30_000,
+      })
       .toBe(true);
     await page.waitForTimeout(500);
     const untouched = await page.evaluate(

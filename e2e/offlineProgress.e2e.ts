@@ -66,7 +66,7 @@ describe('the offline copy, as the reader sees it', () => {
     await context.unroute('**/content/vol1/mrk/**');
     for (const route of held) await route.continue();
     await expect
-      .poll(() => page.getByRole('status').textContent(), { timeout: 30_000 })
+      .poll(() => page.getByRole('status').textContent(), { timeout: 60_000 })
       .toBe('ایپ اب انٹرنیٹ کے بغیر بھی پڑھی جا سکتی ہے۔');
     await openSettings(page);
     const complete = topmost(page).getByRole('group', { name: /دستیاب ہے/ });
@@ -78,5 +78,5 @@ describe('the offline copy, as the reader sees it', () => {
     await onPage(page, '/vol1/mrk/1').getByRole('button', { name: 'دوبارہ کوشش کریں' }).click();
     await onPage(page, '/vol1/mrk/1').locator('.reading-list').waitFor();
     await context.close();
-  });
+  }, 120_000);
 });

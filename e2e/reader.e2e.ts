@@ -139,9 +139,11 @@ describe.each([
     await page.reload();
     await page.locator('#root .reading-list').first().waitFor();
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    await page.waitForTimeout(500);
+    // A loaded machine may take a moment over the reload before the list stands at its place.
+    await expect
+      .poll(async () => (await topmostItem(page, '/vol1/mat/1')).index, { timeout: 10_000 })
+      .toBe(before.index);
     const after = await topmostItem(page, '/vol1/mat/1');
-    expect(after.index).toBe(before.index);
     expect(Math.abs(after.top - before.top)).toBeLessThan(4);
   });
 
@@ -169,8 +171,9 @@ describe.each([
     await page.reload();
     await page.locator('#launch-picture').waitFor({ state: 'detached' });
     expect(await page.locator('.chapter-view').count()).toBeGreaterThan(0);
-    const after = await topmostItem(page, '/vol1/mat/1');
-    expect(after.index).toBe(before.index);
+    await expect
+      .poll(async () => (await topmostItem(page, '/vol1/mat/1')).index, { timeout: 10_000 })
+      .toBe(before.index);
   });
 
   it('shows a first visit the page before its script has run where that is how it opens', async () => {

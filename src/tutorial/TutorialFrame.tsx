@@ -16,7 +16,8 @@ import { DescribedFeature } from './featureScope';
 import { sideBySideEndId, sideBySideStartId } from './featureIds';
 import type { TextPosition } from './featureOverlayLayout';
 import { Blinking, PinchPicture, TapCircle, TitleBarSideBySide } from './TutorialDrawing';
-import type { TutorialDrawings, TutorialRegistrations } from './useTutorialStage';
+import type { TutorialRegistrations } from './stageAnchors';
+import type { TutorialDrawings } from './useTutorialStage';
 import type { TutorialStage } from './tutorialStage';
 import './Tutorial.css';
 

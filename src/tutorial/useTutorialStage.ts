@@ -1,16 +1,11 @@
-import { createRef, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useNavigate, type NavigateFunction } from 'react-router';
 import type { MediaData } from '../platform/mediaData';
 import type { PreferredOrientations } from '../platform/preferredOrientations';
 import { RouteContext } from '../reading/routeContext';
-import type { SelectedAyahCubit } from '../reading/selectedAyahCubit';
 import { VolumeCubit } from '../reading/volumeCubit';
 import type { ChapterKeyRepository } from '../render/keyRepository';
-import type { FootnoteMarkLocation, GlossaryWordLocation } from '../render/tutorialAnchors';
-import type { MarkerKey, RegisterAyah } from '../render/verseLocation';
 import { VerseViewLayoutModel } from '../render/verseViewLayoutModel';
-import type { PinchSurfaces } from '../render/zoom/pinchSurfaces';
-import type { PinchStages } from '../render/zoom/zoomGesture';
 import { SettingsCubit } from '../settings/SettingsCubit';
 import { useCubit } from '../state/CubitProvider';
 import { delay } from '../state/timers';
@@ -20,23 +15,11 @@ import { usePreferenceStore } from '../ui/PreferenceStoreProvider';
 import type { ReaderCopyParts } from '../ui/ReaderCopyParts';
 import { useRootMediaQuery } from '../ui/RootMediaQuery';
 import { AnimationController } from './animationController';
+import { StageAnchors, type TutorialRegistrations } from './stageAnchors';
 import type { TutorialStage } from './tutorialStage';
 
 /** The tour's one page: the first chapter of the first gospel. */
 export const tutorialPath = '/vol1/mat/1';
-
-/** The texts of the two glossary words of verse 1, as the text draws them. */
-const firstWord = '\u061Cخلیفۃُ ﷲ\u202F\u061C';
-const secondWord = '\u061Cابراہیمؑ\u202F\u061C';
-
-/** The callbacks the tour installs above its copy of the reader to find what it points at. */
-export interface TutorialRegistrations {
-  readonly registerVerse: RegisterAyah;
-  readonly notes: FootnoteMarkLocation;
-  readonly words: GlossaryWordLocation;
-  readonly selection: { registerSelection(selection: SelectedAyahCubit): () => void };
-  readonly pinches: PinchSurfaces;
-}
 
 /** Where the stage draws the simulated tap's circle and the pinch picture. */
 export interface TutorialDrawings {
@@ -92,17 +75,7 @@ function makeStage(context: {
   let originalOrientation = orientations.current();
   let targetCounter = 0;
   let leaving = false;
-  let selection: SelectedAyahCubit | undefined;
-  let verse1End: MarkerKey | undefined;
-  let verse4End: MarkerKey | undefined;
-  let word1Id: number | undefined;
-  const gestures: PinchStages[] = [];
-  const keys = {
-    note1: createRef<HTMLElement>(),
-    note2: createRef<HTMLElement>(),
-    word1: createRef<HTMLElement>(),
-    word2: createRef<HTMLElement>(),
-  };
+  const anchors = new StageAnchors();
   const controllers = {
     blink: new AnimationController({ durationMs: 200, timeScale }),
     blinkIcon: new AnimationController({ durationMs: 200, timeScale }),
@@ -121,13 +94,8 @@ function makeStage(context: {
     timeScale,
     volume,
     settings,
-    selection: () => selection,
-    keys: {
-      ...keys,
-      verse1End: () => verse1End,
-      verse4End: () => verse4End,
-      word1Id: () => word1Id,
-    },
+    selection: () => anchors.selection(),
+    keys: anchors.keys,
     repository: context.repository,
     layoutModel: new VerseViewLayoutModel(),
     controllers,
@@ -136,7 +104,7 @@ function makeStage(context: {
       tapCircle?.style.setProperty('--tap-y', `${y}px`);
     },
     setPinchShown: (visible) => pinchPicture?.toggleAttribute('hidden', !visible),
-    pinchGestures: () => [...gestures],
+    pinchGestures: () => anchors.pinchGestures(),
     orientations,
     originalOrientation: () => originalOrientation,
     screen: () => media,
@@ -162,43 +130,6 @@ function makeStage(context: {
     },
   };
 
-  const registrations: TutorialRegistrations = {
-    registerVerse: (type, view, verse, key) => {
-      if (type !== 'end' || view !== 'chapter') return;
-      if (verse === 1) verse1End = key;
-      if (verse === 4) verse4End = key;
-    },
-    notes: {
-      registerNote: (number) => (number === 1 ? keys.note1 : number === 2 ? keys.note2 : undefined),
-    },
-    words: {
-      registerGlossaryWord: (text, wordId) => {
-        if (text === firstWord) {
-          word1Id = wordId;
-          return keys.word1;
-        }
-        return text === secondWord ? keys.word2 : undefined;
-      },
-    },
-    selection: {
-      registerSelection: (registered) => {
-        selection = registered;
-        return () => {
-          if (selection === registered) selection = undefined;
-        };
-      },
-    },
-    pinches: {
-      register: (gesture) => {
-        gestures.push(gesture);
-        return () => {
-          const index = gestures.indexOf(gesture);
-          if (index >= 0) gestures.splice(index, 1);
-        };
-      },
-    },
-  };
-
   const drawings: TutorialDrawings = {
     tapCircle: (element) => {
       tapCircle = element;
@@ -209,7 +140,7 @@ function makeStage(context: {
   };
 
   return {
-    parts: { stage, registrations, drawings },
+    parts: { stage, registrations: anchors.registrations, drawings },
     update: (nextMedia: MediaData, nextNavigate: NavigateFunction) => {
       media = nextMedia;
       navigate = nextNavigate;
