@@ -132,6 +132,7 @@ describe('on a phone', () => {
       ['"واپس"', 'in the text of a page opened at a heading', '/vol1/mat/0#cv-h-3', undefined],
       ['the browser', 'in the text of a page opened at a heading', '/vol1/mat/0#cv-h-3', undefined],
       ['"واپس"', 'in a note of a page opened at a verse', '/vol1/mat/1#cv-a-3', 'حاشیہ ۶'],
+      ['the browser', 'in a note of a page opened at a verse', '/vol1/mat/1#cv-a-3', 'حاشیہ ۶'],
     ])('%s returns from a reference %s to the place read to', async (how, _, from, note) => {
       const { path, place } = await followAReferenceFrom(from, note);
       if (how === 'the browser') await page.goBack();

@@ -1,10 +1,10 @@
-import type { OverlayStack } from './overlayStack';
+import type { OverlayKind, OverlayStack } from './overlayStack';
 
-/** What opened the lowest of the drawers on top of the stack. */
-function openerOfDrawers(stack: OverlayStack): Element | null {
+/** What opened the lowest of the overlays of those kinds on top of the stack. */
+function openerOfTopmost(stack: OverlayStack, kinds: readonly OverlayKind[]): Element | null {
   const shown = stack.getSnapshot();
   let opener: Element | null = null;
-  for (let i = shown.length - 1; i >= 0 && shown[i]!.kind === 'drawer'; i--) {
+  for (let i = shown.length - 1; i >= 0 && kinds.includes(shown[i]!.kind); i--) {
     opener = shown[i]!.opener;
   }
   return opener;
@@ -14,17 +14,30 @@ function openerOfDrawers(stack: OverlayStack): Element | null {
  * Closes every drawer on top of the overlay stack, then runs `action`: at once when no drawer
  * is open, otherwise once the drawers and their history entries are gone, since a navigation
  * made before that history step lands would be undone by it.
- *
- * Drawers closing together each give the focus back to what opened them, which is inside the
- * drawer below, gone with it; so the focus goes on to what opened the first drawer.
  */
 export function closeDrawersThen(stack: OverlayStack, action: () => void): void {
-  if (stack.top !== 'drawer') {
+  closeOverlaysThen(stack, ['drawer'], action);
+}
+
+/**
+ * Closes the overlays of those kinds on top of the stack, then runs `action`, as
+ * `closeDrawersThen` does.
+ *
+ * Overlays closing together each give the focus back to what opened them, which is inside the
+ * overlay below, gone with it; so the focus goes on to what opened the first one.
+ */
+export function closeOverlaysThen(
+  stack: OverlayStack,
+  kinds: readonly OverlayKind[],
+  action: () => void,
+): void {
+  const top = stack.top;
+  if (top === undefined || !kinds.includes(top)) {
     action();
     return;
   }
-  const opener = openerOfDrawers(stack);
-  void stack.popWhile('drawer').then(() => {
+  const opener = openerOfTopmost(stack, kinds);
+  void stack.popWhile(...kinds).then(() => {
     action();
     const active = opener?.ownerDocument.activeElement;
     const lost = !active || active === opener?.ownerDocument.body;

@@ -158,12 +158,12 @@ export class OverlayStack {
   }
 
   /**
-   * Closes overlays from the top for as long as the topmost has that kind, say every drawer
-   * before a navigation; resolves when they are gone, history entries included.
+   * Closes overlays from the top for as long as the topmost has one of those kinds, say every
+   * drawer before a navigation; resolves when they are gone, history entries included.
    */
-  popWhile(kind: OverlayKind): Promise<void> {
+  popWhile(...kinds: OverlayKind[]): Promise<void> {
     const closing: Promise<void>[] = [];
-    for (let top = this.open.at(-1); top?.kind === kind; top = this.open.at(-1)) {
+    for (let top = this.open.at(-1); top && kinds.includes(top.kind); top = this.open.at(-1)) {
       top.close();
       closing.push(top.closed);
     }

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { closeDrawersThen } from '../overlay/closeDrawers';
+import { closeOverlaysThen } from '../overlay/closeDrawers';
+import type { OverlayKind } from '../overlay/overlayStack';
 import { VolumeCubit } from '../../reading/volumeCubit';
 import { useCubit } from '../../state/CubitProvider';
 import { useOverlayStack } from '../overlay/OverlayStackProvider';
@@ -8,6 +9,8 @@ import { planGoToPage, type GoToPageArgs } from './planGoToPage';
 import { routeContextToState } from './routeContextState';
 
 type GoToPage = (args: GoToPageArgs) => void;
+
+const leavingThePage: readonly OverlayKind[] = ['drawer', 'sheet', 'dialog', 'viewer'];
 
 const OwnGoToPageContext = createContext<GoToPage | undefined>(undefined);
 
@@ -24,7 +27,10 @@ export const OwnGoToPageProvider = OwnGoToPageContext.Provider;
  * Open drawers close first: a navigation from the contents lands with every drawer gone.
  *
  * The entry left for the way back loses its target first: it is the origin as the reader left
- * it, at the place read to, not the verse or heading it was once opened at.
+ * it, at the place read to, not the verse or heading it was once opened at. A navigation that
+ * offers a way back leaves the page, whose sheets go with it; they close, history entries and
+ * all, before the origin's entry is rewritten, since until then the entry on top is a sheet's
+ * copy of the origin and the origin itself would keep its target.
  *
  * The function stays the same from one location to the next (the router's `navigate` does
  * not): the text's every link and note mark is given it, and would all be drawn again after
@@ -47,7 +53,7 @@ export function useGoToPage(): GoToPage {
   const viaRouter = useCallback(
     (args: GoToPageArgs) => {
       const plan = planGoToPage(volumeCubit.state, current.current.pathname, args);
-      closeDrawersThen(stack, () => {
+      closeOverlaysThen(stack, plan.hasBack ? leavingThePage : ['drawer'], () => {
         const navigate = latestNavigate.current;
         const origin = current.current;
         if (plan.hasBack && origin.hash !== '') {
