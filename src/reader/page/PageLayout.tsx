@@ -14,7 +14,6 @@ import { ChapterView } from '../views/ChapterView';
 import { PageBackground } from './PageBackground';
 import { useChapterContent } from './useChapterContent';
 import { usePageSheets } from './usePageSheets';
-import { VolumePageProvider } from './VolumePageProvider';
 import './PageLayout.css';
 
 /**
@@ -38,20 +37,18 @@ export const PageLayout = memo(function PageLayout(props: {
   usePageSheets({ page, whenReady, sideBySide });
   useReportPageShown(state.status !== 'loading');
   return (
-    <VolumePageProvider value={page}>
-      <PageBackground page={page.key}>
-        {state.status === 'failed' && <LoadFailureNotice failure={state.failure} onRetry={retry} />}
-        {content && (
-          <PageBody
-            page={page}
-            chapterMeta={chapterMeta}
-            content={content}
-            sideBySide={sideBySide}
-            readView={prefersReadView}
-          />
-        )}
-      </PageBackground>
-    </VolumePageProvider>
+    <PageBackground page={page.key}>
+      {state.status === 'failed' && <LoadFailureNotice failure={state.failure} onRetry={retry} />}
+      {content && (
+        <PageBody
+          page={page}
+          chapterMeta={chapterMeta}
+          content={content}
+          sideBySide={sideBySide}
+          readView={prefersReadView}
+        />
+      )}
+    </PageBackground>
   );
 });
 

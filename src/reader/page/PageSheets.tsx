@@ -16,7 +16,6 @@ import type { OverlayHandle, OverlayStack } from '../../ui/overlay/overlayStack'
 import { showContentfulModalBottomSheet } from '../../ui/overlay/showContentfulModalBottomSheet';
 import type { GoToPageArgs } from '../../ui/routing/planGoToPage';
 import { contentSheetOf, verseSheetBody } from './pageSheetBodies';
-import { VolumePageProvider } from './VolumePageProvider';
 
 export interface PageSheetsHost {
   readonly page: VolumePage;
@@ -97,18 +96,16 @@ export class PageSheets {
     });
   }
 
-  /** Sheets open in the app's overlay layer, outside the page: they get its context again. */
+  /** Sheets open in the app's overlay layer, outside the page: they get its actions again. */
   private show(
     body: ReactNode,
     label: string,
     corners: SheetCorners | undefined,
     onClosed: () => void,
   ): OverlayHandle {
-    const { page, stack } = this.host;
+    const { stack } = this.host;
     const render = () => (
-      <ContentActionsProvider actions={this.host.latest().actions}>
-        <VolumePageProvider value={page}>{body}</VolumePageProvider>
-      </ContentActionsProvider>
+      <ContentActionsProvider actions={this.host.latest().actions}>{body}</ContentActionsProvider>
     );
     return showContentfulModalBottomSheet(stack, render, { label, onClosed, corners });
   }
