@@ -86,10 +86,16 @@ describe.each([
     await openReader(page, `/vol1/mat/1#cv-a-${verse}`, {
       settings: settings(readView, textScale),
     });
-    await page.waitForTimeout(500);
+    // The list scrolls to the verse once the chapter is laid out, which a busy machine takes
+    // its time over.
+    await expect
+      .poll(async () => {
+        const { lineTop } = await firstLineOf(page, '/vol1/mat/1', verse);
+        return Math.abs(lineTop - readingLine(textScale));
+      })
+      .toBeLessThan(2);
     const first = await firstLineOf(page, '/vol1/mat/1', verse);
     expect(first.line > 0).toBe(name.includes('inside'));
-    expect(Math.abs(first.lineTop - readingLine(textScale))).toBeLessThan(2);
     expect(first.inkTop).toBeGreaterThan(readingLine(textScale) - 2);
   });
 });
