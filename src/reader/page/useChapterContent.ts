@@ -8,9 +8,10 @@ import { useRetryableLoad } from '../../ui/useRetryableLoad';
 
 /**
  * Loads a page's content while the page is shown. `whenReady` gives the content once it is
- * there (a sheet waiting for it); a page removed before it arrived never hands it out.
+ * there (a sheet waiting for it); a page removed before it arrived never hands it out. A page
+ * built `ahead` of being shown draws its content in slices.
  */
-export function useChapterContent(chapterMeta: ChapterMeta) {
+export function useChapterContent(chapterMeta: ChapterMeta, ahead = false) {
   const loader = useChapterLoader();
   const chapterShown = useChapterShown();
   const { volume, book, chapter } = chapterMeta;
@@ -18,7 +19,7 @@ export function useChapterContent(chapterMeta: ChapterMeta) {
     (options: LoadOptions) => loader.loadChapter(volume, book, chapter, options),
     [loader, volume, book, chapter],
   );
-  const { state, retry } = useRetryableLoad(load);
+  const { state, retry } = useRetryableLoad(load, undefined, ahead);
   const waiting = useRef<((content: PageContent) => void)[]>([]);
   const current = useRef(state);
   useEffect(() => {

@@ -188,13 +188,10 @@ export class PagerController implements PageValue {
 
   private readScroll(): void {
     const element = this.element;
-    // A turn publishes its own values; its scroll events only echo them.
-    if (!element || this.turnUnderWay) return;
-    if (element.clientWidth !== this.width) {
-      this.followResize();
-      return;
-    }
-    if (this.width === 0) return;
+    // A turn publishes its own values; its scroll events only echo them. The width is the one
+    // the resize observer last reported: reading it here would lay out, inside the swipe's
+    // scroll event, whatever the last frame changed (the title, half-way).
+    if (!element || this.turnUnderWay || this.width === 0) return;
     this.publish(pageFromScroll(element.scrollLeft, this.width, this.pageCount));
   }
 
