@@ -66,13 +66,20 @@ export function VolumePager(props: VolumePagerProps) {
 }
 
 /**
- * The pager's page taken to the nearest whole page, as a transition: a swipe reaches a page that
- * is built already and changes none of the slots, and a jump's page is drawn in slices.
+ * The pager's page taken to the nearest whole page. A swipe or a turn reaches a neighbour that
+ * is built already and changes none of the slots: that is drawn as a transition, in slices; a
+ * jump's page is drawn at once.
  */
 function usePagerPage(pager: PagerController): number {
   const [page, setPage] = useState(pager.roundedPage);
   useLayoutEffect(() => {
-    const follow = () => startTransition(() => setPage(pager.roundedPage));
+    let shown = pager.roundedPage;
+    const follow = () => {
+      const next = pager.roundedPage;
+      if (isPageAround(next, shown)) startTransition(() => setPage(next));
+      else setPage(next);
+      shown = next;
+    };
     follow();
     return pager.subscribeRoundedPageLater(follow);
   }, [pager]);
