@@ -1,7 +1,6 @@
-import type { PageContent } from '../../content/model/pageContent';
 import type { PageViewType } from '../../model/pageViewType';
 import { Position } from '../../reading/position';
-import { targetAction } from '../../reading/targetAction';
+import { targetAction, type TargetLookups } from '../../reading/targetAction';
 import type { VolumePage } from '../../reading/volumePage';
 import type { VolumeState } from '../../reading/volumeState';
 import type { ParagraphOfAyah } from '../scroll/ayahKeyManager';
@@ -12,12 +11,12 @@ import type { ParagraphOfAyah } from '../scroll/ayahKeyManager';
  * there rather than every item from its saved place down to them. Undefined when the state has
  * no target for the view; the target itself is still applied, and consumed, after the first frame.
  */
-export function targetOpening(
+export function targetOpening<Content extends TargetLookups>(
   state: VolumeState,
   page: VolumePage,
   view: PageViewType,
-  content: PageContent,
-  paragraphIndexOfAyah: (content: PageContent, verse: number) => ParagraphOfAyah | undefined,
+  content: Content,
+  paragraphIndexOfAyah: (content: Content, verse: number) => ParagraphOfAyah | undefined,
 ): Position | undefined {
   const { action } = targetAction(state, page, { view, durationMs: 0, content });
   switch (action.kind) {

@@ -43,5 +43,6 @@ function readChapterAhead(loader: ChapterLoader, args: GoToPageArgs, current: Vo
   if (args.book === undefined || args.chapter === undefined) return;
   const volume = args.volume ?? tryGetVolumeFromBook(args.book, current);
   // A page that cannot be read is the page's own to report when it is shown.
-  if (volume !== undefined) loader.readChapterAhead(volume, args.book, args.chapter).catch(() => {});
+  if (volume !== undefined)
+    loader.readChapterAhead(volume, args.book, args.chapter).catch(() => {});
 }
