@@ -6,19 +6,16 @@ import { createContext, useContext } from 'react';
  * until it has taken its items down a few at a time; the slot then removes what is left.
  */
 export class PageRetirement {
-  private holds = 0;
+  private readonly holders = new Set<object>();
   private onRetired: (() => void) | undefined;
 
   /** Keeps the page until the returned function is called (or the list goes). */
   hold(): () => void {
-    this.holds++;
-    let held = true;
+    const holder = {};
+    this.holders.add(holder);
     return () => {
-      if (!held) return;
-      held = false;
-      this.holds--;
       // A list that takes a step lets go and holds again in the same commit.
-      queueMicrotask(() => this.check());
+      if (this.holders.delete(holder)) queueMicrotask(() => this.check());
     };
   }
 
@@ -36,7 +33,7 @@ export class PageRetirement {
 
   private check(): void {
     const retired = this.onRetired;
-    if (this.holds > 0 || !retired) return;
+    if (this.holders.size > 0 || !retired) return;
     this.onRetired = undefined;
     retired();
   }
