@@ -246,7 +246,8 @@ describe.each([
       .getByRole('button', { name: /ایپ کے بارے میں/ })
       .click();
     await expect.poll(() => path(page)).toBe('/about');
-    expect(await openDrawers(page)).toBe(0);
+    // The about screen comes in under the menu while the menu plays its way out.
+    await expect.poll(() => openDrawers(page)).toBe(0);
     const list = page.getByRole('main');
     await list.getByRole('button', { name: 'ورنیل' }).waitFor();
     const first = await list.evaluate((main) => main.firstElementChild!.className);

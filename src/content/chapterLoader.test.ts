@@ -155,4 +155,21 @@ describe('glossary entries', () => {
     const { loader } = loaderWith({ 'content/vol2/glo/9.json': glossaryPage });
     await expect(loader.getGlossaryChapter(9, 7)).rejects.toThrow(RangeError);
   });
+
+  it('hands a chapter read ahead to the first page that takes it, and to no other page', async () => {
+    const { assets, loader } = loaderWith({
+      'content/vol1/mat/5.json': page(para('p', 'متن')),
+      'content/vol1/mat/6.json': page(),
+    });
+    expect(loader.takeReadAhead('vol1', 'mat', 5)).toBeUndefined();
+    await loader.readChapterAhead('vol1', 'mat', 5);
+    expect(loader.takeReadAhead('vol1', 'mat', 6)).toBeUndefined();
+    expect(loader.takeReadAhead('vol1', 'mat', 999)).toBeUndefined();
+    const taken = loader.takeReadAhead('vol1', 'mat', 5);
+    expect(taken?.chapterView).toHaveLength(1);
+    expect(loader.takeReadAhead('vol1', 'mat', 5)).toBeUndefined();
+    // The page that loads it later builds its own content from the file kept.
+    expect(await loader.loadChapter('vol1', 'mat', 5)).not.toBe(taken);
+    expect(assets.reads).toEqual(['content/vol1/mat/5.json']);
+  });
 });

@@ -23,6 +23,8 @@ export interface LoadOptions {
 export class ChapterLoader {
   private readonly rawChapters = new Map<string, Promise<RawChapter>>();
   private about: Promise<readonly BlockItem[]> | undefined;
+  /** A page's content parsed ahead of its page, which takes it once. */
+  private readAhead: { readonly key: string; readonly content: PageContent } | undefined;
 
   constructor(private readonly assets: AssetReader) {}
 
@@ -61,6 +63,25 @@ export class ChapterLoader {
     options: LoadOptions = {},
   ): Promise<PageContent> {
     return PageContent.fromJson(await this.loadRawChapter(volume, bookId, chapter, options));
+  }
+
+  /**
+   * Reads and parses a page's chapter file before its page is built (a cross-reference, as the
+   * navigation starts), for the page to take with `takeReadAhead` and draw at once.
+   */
+  async readChapterAhead(volume: Volume, bookId: string, chapter: number): Promise<void> {
+    const content = await this.loadChapter(volume, bookId, chapter);
+    this.readAhead = { key: chapterFileKey(volume, bookId, chapter), content };
+  }
+
+  /** The content read ahead for this page, if it is there by now; given out once. */
+  takeReadAhead(volume: Volume, bookId: string, chapter: number): PageContent | undefined {
+    const readAhead = this.readAhead;
+    if (!readAhead || readAhead.key !== chapterFileKeyOrUndefined(volume, bookId, chapter)) {
+      return undefined;
+    }
+    this.readAhead = undefined;
+    return readAhead.content;
   }
 
   /** The blocks of the about screen, parsed once. */
@@ -110,4 +131,12 @@ function requireObject(key: string, value: unknown): RawChapter {
     throw new TypeError(`Chapter file ${chapterFilePath(key)} is not a JSON object`);
   }
   return value as RawChapter;
+}
+
+function chapterFileKeyOrUndefined(volume: Volume, bookId: string, chapter: number) {
+  try {
+    return chapterFileKey(volume, bookId, chapter);
+  } catch {
+    return undefined;
+  }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import type { LoadOptions } from '../content/chapterLoader';
 import { loadFailureOf, type LoadFailure } from '../content/loadFailure';
 
@@ -12,11 +12,14 @@ export type LoadState<T> =
  * after the file proved damaged fetches it afresh; one after a failed fetch fetches it as
  * before, so that an offline copy that holds it by now can answer. A result that arrives after
  * the caller has gone, or after a newer `load`, is dropped. With `loaded`, the outcome of a
- * load made before the caller was shown, it starts from that outcome instead of loading.
+ * load made before the caller was shown, it starts from that outcome instead of loading. With
+ * `inSlices`, the outcome is drawn as a transition, which React renders in slices between the
+ * browser's frames: for content nobody is waiting to see.
  */
 export function useRetryableLoad<T>(
   load: (options: LoadOptions) => Promise<T>,
   loaded?: LoadState<T>,
+  inSlices = false,
 ) {
   const [attempt, setAttempt] = useState({ count: 0, refetch: false });
   const [state, setState] = useState<LoadState<T>>(loaded ?? { status: 'loading' });
@@ -28,18 +31,19 @@ export function useRetryableLoad<T>(
   useEffect(() => {
     if (startsLoaded && attempt.count === 0) return;
     let shown = true;
+    const settle = (outcome: LoadState<T>) => {
+      if (!shown) return;
+      if (inSlices) startTransition(() => setState(outcome));
+      else setState(outcome);
+    };
     load({ refetch: attempt.refetch }).then(
-      (value) => {
-        if (shown) setState({ status: 'ready', value });
-      },
-      (error: unknown) => {
-        if (shown) setState({ status: 'failed', failure: loadFailureOf(error) });
-      },
+      (value) => settle({ status: 'ready', value }),
+      (error: unknown) => settle({ status: 'failed', failure: loadFailureOf(error) }),
     );
     return () => {
       shown = false;
     };
-  }, [load, attempt, startsLoaded]);
+  }, [load, attempt, startsLoaded, inSlices]);
   const retry = () => {
     const now = current.current;
     const refetch = now.status === 'failed' && now.failure === 'damaged';

@@ -9,7 +9,15 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { whenIdle } from '../../state/whenIdle';
-import { grownWindow, isWholeList, openingWindow, windowWith } from './itemWindow';
+import { usePageRetirement } from '../pager/pageRetirement';
+import {
+  grownWindow,
+  isEmptyWindow,
+  isWholeList,
+  openingWindow,
+  shrunkWindow,
+  windowWith,
+} from './itemWindow';
 import type { ReadingListController } from './ReadingListController';
 import './ReadingList.css';
 
@@ -42,7 +50,7 @@ export interface ReadingListProps {
  * and the list mounts its items a few at a time, starting where it opens and growing while
  * the browser is idle, so a long chapter of Nastaliq text opens as fast as a short one. Items
  * mounted above the viewport do not move what the reader sees: the browser's scroll anchoring
- * keeps it in place.
+ * keeps it in place. On a page the pager takes down, the list takes its items down the same way.
  */
 export function ReadingList(props: ReadingListProps) {
   const { controller, initialIndex, initialAlignment, count } = props;
@@ -55,10 +63,21 @@ export function ReadingList(props: ReadingListProps) {
       ),
     [controller, count],
   );
+  const retirement = usePageRetirement();
   useEffect(() => {
+    if (retirement) {
+      // A page on its way out takes its items down as it put them up, one short task at a time.
+      if (isEmptyWindow(mounted)) return;
+      const release = retirement.hold();
+      const cancel = whenIdle(() => setMounted(shrunkWindow), 300, 16);
+      return () => {
+        cancel();
+        release();
+      };
+    }
     if (isWholeList(mounted, count)) return;
     return whenIdle(() => setMounted((window) => grownWindow(window, count)), 300, 16);
-  }, [mounted, count]);
+  }, [mounted, count, retirement]);
   const laidOutEnd = useOpeningLayout(initialIndex);
   useLayoutEffect(() => {
     const detach = controller.attach(scroller.current!);

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { grownWindow, isWholeList, openingWindow, windowWith } from './itemWindow';
+import {
+  grownWindow,
+  isEmptyWindow,
+  isWholeList,
+  openingWindow,
+  shrunkWindow,
+  windowWith,
+} from './itemWindow';
 
 describe('the mounted items of a list', () => {
   it.each([
@@ -25,5 +32,15 @@ describe('the mounted items of a list', () => {
   it('stretch to an item out of reach, with a few after it', () => {
     expect(windowWith({ start: 96, end: 120 }, 400, 1000)).toEqual({ start: 96, end: 408 });
     expect(windowWith({ start: 96, end: 120 }, 3, 1000)).toEqual({ start: 3, end: 120 });
+  });
+
+  it('shrink from the end, a step at a time, to nothing', () => {
+    let window = { start: 3, end: 8 };
+    const steps: string[] = [];
+    while (!isEmptyWindow(window)) {
+      window = shrunkWindow(window);
+      steps.push(`${window.start}-${window.end}`);
+    }
+    expect(steps).toEqual(['3-6', '3-4', '3-3']);
   });
 });

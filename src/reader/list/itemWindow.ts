@@ -34,6 +34,21 @@ export function windowWith(window: ItemWindow, index: number, count: number): It
   };
 }
 
+/**
+ * How many items a list on its way out takes down at each step: taking an item down costs about
+ * what laying it out did, so the steps are smaller than those that put them up.
+ */
+const retireStep = 2;
+
+/** One step less, taken from the end: a list on its way out keeps its first items longest. */
+export function shrunkWindow(window: ItemWindow): ItemWindow {
+  return { start: window.start, end: Math.max(window.start, window.end - retireStep) };
+}
+
+export function isEmptyWindow(window: ItemWindow): boolean {
+  return window.start >= window.end;
+}
+
 export function isWholeList(window: ItemWindow, count: number): boolean {
   return window.start <= 0 && window.end >= count;
 }

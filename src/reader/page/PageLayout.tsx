@@ -8,6 +8,7 @@ import { CubitProvider, declareCubit, useCubit } from '../../state/CubitProvider
 import { useCubitState } from '../../state/useCubitState';
 import { LoadFailureNotice } from '../../ui/LoadFailureNotice';
 import { useBreakpoints } from '../../ui/useBreakpoints';
+import { useBuiltAhead } from '../pager/builtAhead';
 import { useReportPageShown } from '../pager/pageShown';
 import { AyahView } from '../views/AyahView';
 import { ChapterView } from '../views/ChapterView';
@@ -27,7 +28,7 @@ export const PageLayout = memo(function PageLayout(props: {
   chapterMeta: ChapterMeta;
 }) {
   const { page, chapterMeta } = props;
-  const { state, whenReady, retry } = useChapterContent(chapterMeta);
+  const { state, whenReady, retry } = useChapterContent(chapterMeta, useBuiltAhead());
   const settings = useCubit(SettingsCubit);
   const prefersSideBySide = useCubitState(settings, (s) => s.prefersSideBySide);
   const prefersReadView = useCubitState(settings, (s) => s.prefersReadView);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useChapterShown } from '../../ui/ChapterShownProvider';
 import type { ChapterMeta } from '../../catalogue/catalogueTypes';
 import { useChapterLoader } from '../../content/ChapterLoaderProvider';
@@ -8,9 +8,11 @@ import { useRetryableLoad } from '../../ui/useRetryableLoad';
 
 /**
  * Loads a page's content while the page is shown. `whenReady` gives the content once it is
- * there (a sheet waiting for it); a page removed before it arrived never hands it out.
+ * there (a sheet waiting for it); a page removed before it arrived never hands it out. A page
+ * built `ahead` of being shown draws its content in slices; content read ahead for the page is
+ * taken at once.
  */
-export function useChapterContent(chapterMeta: ChapterMeta) {
+export function useChapterContent(chapterMeta: ChapterMeta, ahead = false) {
   const loader = useChapterLoader();
   const chapterShown = useChapterShown();
   const { volume, book, chapter } = chapterMeta;
@@ -18,7 +20,12 @@ export function useChapterContent(chapterMeta: ChapterMeta) {
     (options: LoadOptions) => loader.loadChapter(volume, book, chapter, options),
     [loader, volume, book, chapter],
   );
-  const { state, retry } = useRetryableLoad(load);
+  // A cross-reference's page finds its content read ahead and draws it in its first render.
+  const [readAhead] = useState(() => {
+    const content = loader.takeReadAhead(volume, book, chapter);
+    return content && ({ status: 'ready', value: content } as const);
+  });
+  const { state, retry } = useRetryableLoad(load, readAhead, ahead);
   const waiting = useRef<((content: PageContent) => void)[]>([]);
   const current = useRef(state);
   useEffect(() => {

@@ -98,11 +98,13 @@ export class PagerController implements PageValue {
     element.addEventListener('pointerdown', stopTurn, { passive: true });
     element.addEventListener('wheel', stopTurn, { passive: true });
     resizes.observe(element);
+    const stopHover = stopHoverEventsWithin(element);
     const openFrame = requestAnimationFrame(() => {
       this.opened = true;
     });
     return () => {
       cancelAnimationFrame(openFrame);
+      stopHover();
       this.stopTurn();
       resizes.disconnect();
       element.removeEventListener('scroll', onScroll);
@@ -188,13 +190,10 @@ export class PagerController implements PageValue {
 
   private readScroll(): void {
     const element = this.element;
-    // A turn publishes its own values; its scroll events only echo them.
-    if (!element || this.turnUnderWay) return;
-    if (element.clientWidth !== this.width) {
-      this.followResize();
-      return;
-    }
-    if (this.width === 0) return;
+    // A turn publishes its own values; its scroll events only echo them. The width is the one
+    // the resize observer last reported: reading it here would lay out, inside the swipe's
+    // scroll event, whatever the last frame changed (the title, half-way).
+    if (!element || this.turnUnderWay || this.width === 0) return;
     this.publish(pageFromScroll(element.scrollLeft, this.width, this.pageCount));
   }
 
@@ -218,4 +217,25 @@ export class PagerController implements PageValue {
     this.rounded = rounded;
     for (const listener of [...this.pageListeners]) listener(rounded);
   }
+}
+
+/** Events that only tell a pointer moved onto or off an element. */
+const hoverEvents = ['pointerover', 'pointerout', 'mouseover', 'mouseout'] as const;
+
+/**
+ * Keeps the events of a pointer moving over or off the elements of `element` from the rest of
+ * the page; the returned function lets them through again. React answers each one at its root
+ * by walking every component from the root down to the element touched, a long way in a page of
+ * text, and a finger that starts a swipe sends two of them, in the swipe's first frames. Nothing
+ * in the pager listens for them (hover styles do not need them).
+ */
+function stopHoverEventsWithin(element: HTMLElement): () => void {
+  const view = element.ownerDocument.defaultView;
+  const stop = (event: Event) => {
+    if (event.target instanceof Node && element.contains(event.target)) event.stopPropagation();
+  };
+  for (const type of hoverEvents) view?.addEventListener(type, stop, { capture: true });
+  return () => {
+    for (const type of hoverEvents) view?.removeEventListener(type, stop, { capture: true });
+  };
 }

@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -12,7 +13,9 @@ import { useLaunchPicture } from '../../ui/LaunchPictureProvider';
 import type { Volume } from '../../catalogue/volume';
 import { whenIdle } from '../../state/whenIdle';
 import { BookCoverPage } from './BookCoverPage';
+import { BuiltAheadProvider } from './builtAhead';
 import { listenForDoubleTap } from './doubleTap';
+import { PageRetirement, PageRetirementProvider } from './pageRetirement';
 import { PageShownProvider } from './pageShown';
 import type { PageValue, PagerController } from './PagerController';
 import { isPageAround } from './pagerMath';
@@ -21,8 +24,6 @@ import './VolumePager.css';
 export interface VolumePagerProps {
   readonly volume: Volume;
   readonly pager: PagerController;
-  /** The pager's page taken to the nearest whole page. */
-  readonly page: number;
   /** Builds the page at a position after the cover (position > 0). */
   readonly renderPage: (position: number) => ReactNode;
   readonly onDoubleTap: () => void;
@@ -34,7 +35,8 @@ export interface VolumePagerProps {
  * neighbours once the page the pager opens with is drawn, so they do not delay its first text.
  */
 export function VolumePager(props: VolumePagerProps) {
-  const { pager, page } = props;
+  const { pager } = props;
+  const page = usePagerPage(pager);
   const scroller = useRef<HTMLDivElement>(null);
   const onDoubleTap = useRef(props.onDoubleTap);
   useLayoutEffect(() => {
@@ -44,16 +46,16 @@ export function VolumePager(props: VolumePagerProps) {
   useLayoutEffect(() => listenForDoubleTap(scroller.current!, () => onDoubleTap.current()), []);
   const [opened, setOpened] = useState(false);
   const markOpened = useCallback(() => setOpened(true), []);
-  const settled = useSettledPage(pager, page, opened);
-  useLaunchPictureHandover(opened, settled !== undefined);
+  const rest = usePagerRest(pager, page, opened);
+  useLaunchPictureHandover(opened, rest.settled !== undefined);
   return (
     <div ref={scroller} className="volume-pager" dir="rtl" data-testid="volume-pager">
       {Array.from({ length: pager.pageCount }, (_, position) => (
         <PagerSlot
           key={position}
           position={position}
-          built={isBuilt(position, page, settled)}
-          current={position === page}
+          built={isBuilt(position, page, rest.settled)}
+          current={isInteractive(position, page, rest)}
           onShown={position === page && !opened ? markOpened : undefined}
           volume={props.volume}
           renderPage={props.renderPage}
@@ -61,6 +63,27 @@ export function VolumePager(props: VolumePagerProps) {
       ))}
     </div>
   );
+}
+
+/**
+ * The pager's page taken to the nearest whole page. A swipe or a turn reaches a neighbour that
+ * is built already and changes none of the slots: that is drawn as a transition, in slices; a
+ * jump's page is drawn at once.
+ */
+function usePagerPage(pager: PagerController): number {
+  const [page, setPage] = useState(pager.roundedPage);
+  useLayoutEffect(() => {
+    let shown = pager.roundedPage;
+    const follow = () => {
+      const next = pager.roundedPage;
+      if (isPageAround(next, shown)) startTransition(() => setPage(next));
+      else setPage(next);
+      shown = next;
+    };
+    follow();
+    return pager.subscribeRoundedPageLater(follow);
+  }, [pager]);
+  return page;
 }
 
 /**
@@ -72,28 +95,56 @@ function isBuilt(position: number, page: number, settled: number | undefined): b
   return position === page || (settled !== undefined && isPageAround(position, settled));
 }
 
+/**
+ * Where the pager last rested: `resting` is the page it stands still on, `settled` the page
+ * whose neighbours are built. Both are undefined until the page the pager opens with is drawn.
+ */
+interface PagerRest {
+  readonly resting?: number;
+  readonly settled?: number;
+}
+
+/**
+ * Whether the page at `position` takes focus, taps and assistive technology. Making a page
+ * inert, or no longer inert, restyles all of its text, so a swipe changes nothing of it while
+ * the finger and the snap move the pager: the page reached joins in once the pager rests on
+ * it, and the page left goes inert only once the neighbours are built around the new one. A
+ * page reached by a jump is no neighbour of the settled one, and is the only one at once.
+ */
+function isInteractive(position: number, page: number, rest: PagerRest): boolean {
+  const { resting, settled } = rest;
+  if (settled === undefined || !isPageAround(page, settled)) return position === page;
+  return position === settled || position === resting;
+}
+
 /** How near a whole page the pager's fractional page stands when it rests on that page. */
 const restingTolerance = 0.001;
 
 /**
- * The page the pager has rested on: it follows the current page once the pager stands still
- * on it and the browser is idle, so a page reached by a swipe or a jump is drawn first and its
- * new neighbours only after it, not in the last frames of the swipe's snap. Until the page the
- * pager opens with is drawn (`opened`) there is none.
+ * Follows the current page once the pager stands still on it and the browser is idle, in two
+ * steps a task apart: the page reached becomes interactive first; then, as a transition that
+ * React draws in slices, its new neighbours are built and the page left goes inert. A page
+ * reached by a swipe or a jump is so drawn first and its neighbours only after it, not in the
+ * last frames of the swipe's snap.
  */
-function useSettledPage(pager: PageValue, page: number, opened: boolean): number | undefined {
-  const [settled, setSettled] = useState<number>();
+function usePagerRest(pager: PageValue, page: number, opened: boolean): PagerRest {
+  const [rest, setRest] = useState<PagerRest>({});
   useEffect(() => {
-    if (!opened || settled === page) return;
+    if (!opened || rest.settled === page) return;
     let cancel: () => void;
-    const settleWhenResting = () => {
-      if (Math.abs(pager.value - page) <= restingTolerance) setSettled(page);
-      else cancel = whenIdle(settleWhenResting, 500);
+    const step = () => {
+      if (Math.abs(pager.value - page) > restingTolerance) {
+        cancel = whenIdle(step, 500);
+      } else if (rest.settled !== undefined && rest.resting !== page) {
+        setRest({ ...rest, resting: page });
+      } else {
+        startTransition(() => setRest({ resting: page, settled: page }));
+      }
     };
-    cancel = whenIdle(settleWhenResting, 500);
+    cancel = whenIdle(step, 500);
     return () => cancel();
-  }, [pager, page, settled, opened]);
-  return settled;
+  }, [pager, page, rest, opened]);
+  return rest;
 }
 
 /**
@@ -123,17 +174,45 @@ const PagerSlot = memo(function PagerSlot(props: {
   renderPage: (position: number) => ReactNode;
 }) {
   const { position, built, volume, renderPage } = props;
+  const retirement = useRetirement(built);
+  const present = built || retirement !== undefined;
+  // Whether the page was built as a neighbour, to be ready for a swipe, rather than to be shown.
+  const [ahead, setAhead] = useState<boolean>();
+  if (present && ahead === undefined) setAhead(!props.current);
+  if (!present && ahead !== undefined) setAhead(undefined);
   // The same page element from one render to the next: a swipe that makes this page the
   // current one, or a neighbour again, changes the slot and leaves the page's own views alone.
   const page = useMemo(() => {
-    if (!built) return null;
+    if (!present) return null;
     return position === 0 ? <BookCoverPage volume={volume} /> : renderPage(position);
-  }, [built, position, volume, renderPage]);
+  }, [present, position, volume, renderPage]);
   // The neighbours are built only to be ready for a swipe: until one becomes the current page,
   // neither focus nor assistive technology may wander into it.
   return (
-    <div className="volume-pager__page" inert={built && !props.current}>
-      {built && <PageShownProvider value={props.onShown}>{page}</PageShownProvider>}
+    <div className="volume-pager__page" inert={present && !props.current}>
+      {present && (
+        <PageShownProvider value={props.onShown}>
+          <BuiltAheadProvider value={ahead ?? !props.current}>
+            <PageRetirementProvider value={retirement}>{page}</PageRetirementProvider>
+          </BuiltAheadProvider>
+        </PageShownProvider>
+      )}
     </div>
   );
 });
+
+/**
+ * The retirement of a slot's page from the moment the pager no longer needs it until its lists
+ * have taken their items down; undefined while the page is built, and once it is gone. A page
+ * needed again before it has gone stays, and its lists grow back.
+ */
+function useRetirement(built: boolean): PageRetirement | undefined {
+  const [wasBuilt, setWasBuilt] = useState(built);
+  const [retirement, setRetirement] = useState<PageRetirement>();
+  if (built !== wasBuilt) {
+    setWasBuilt(built);
+    setRetirement(built ? undefined : new PageRetirement());
+  }
+  useEffect(() => retirement?.begin(() => setRetirement(undefined)), [retirement]);
+  return retirement;
+}

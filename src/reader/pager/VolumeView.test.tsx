@@ -13,6 +13,12 @@ const pager = () => screen.getByTestId('volume-pager');
 const shownPage = () => -pager().scrollLeft / width;
 const builtPages = () => screen.queryAllByTestId('page').map((page) => Number(page.textContent));
 const title = () => document.querySelector('.volume-title')!.textContent;
+/** The built pages that take focus, taps and assistive technology. */
+const interactivePages = () =>
+  screen
+    .queryAllByTestId('page')
+    .filter((page) => !page.closest('[inert]'))
+    .map((page) => Number(page.textContent));
 
 /** The finger has moved the pager to fractional page `v`; lets a navigation it starts arrive. */
 const swipeTo = async (v: number) => {
@@ -87,14 +93,20 @@ describe('VolumeView', () => {
     expect(title()).toBe('خلیفۃُ\u00A0ﷲ رکوع 6');
     await swipeTo(11.9);
     expect(reader.location().key).toBe(navigation);
-    // The swipe takes no page down while it runs, nor while it snaps; the page reached gets its
-    // new neighbour (and the page left behind goes) once the pager rests on it.
+    // The swipe takes no page down while it runs, nor while it snaps, and leaves every page as
+    // interactive as it was; the page reached joins in once the pager rests on it, then gets its
+    // new neighbour while the page left behind goes inert (and the one beyond it goes).
     expect(builtPages()).toEqual([10, 11, 12]);
-    await elapse(150);
+    await elapse(250);
     expect(builtPages()).toEqual([10, 11, 12]);
+    expect(interactivePages()).toEqual([11]);
     await swipeTo(12);
-    await elapse(150);
+    await elapse(100);
+    expect(interactivePages()).toEqual([11, 12]);
+    expect(builtPages()).toEqual([10, 11, 12]);
+    await elapse(100);
     expect(builtPages()).toEqual([11, 12, 13]);
+    expect(interactivePages()).toEqual([12]);
   });
 
   it('keeps a finger that wavers across half-way and the route on the same page', async () => {

@@ -39,23 +39,19 @@ export function VolumeView(props: VolumeViewProps) {
 }
 
 /**
- * The frame and the pager, drawn again only when the pager's page changes: a new location
- * (every swipe brings one, half-way) re-renders the view above, not its hundred-odd slots.
+ * The frame and the pager, which a new location (every swipe brings one, half-way) does not
+ * draw again: the title follows the pager's page on its own, and so does the pager.
  */
 const VolumeFrame = memo(function VolumeFrame(props: VolumeViewProps & { pager: PagerController }) {
   const { contents, pager } = props;
   const settings = useCubit(SettingsCubit);
-  // The reader renders a page a swipe reaches in a task of its own, after the scroll event's
-  // frame, not inside it.
-  const page = useSyncExternalStore(pager.subscribeRoundedPageLater, () => pager.roundedPage);
   return (
     <VolumeScaffold
-      appBar={<MainAppBar contents={contents} page={page} pageValue={pager} />}
+      appBar={<PagerTitleBar contents={contents} pager={pager} />}
       body={
         <VolumePager
           volume={contents.volume}
           pager={pager}
-          page={page}
           renderPage={props.renderPage}
           onDoubleTap={() => settings.readViewToggled()}
         />
@@ -65,6 +61,16 @@ const VolumeFrame = memo(function VolumeFrame(props: VolumeViewProps & { pager: 
     />
   );
 });
+
+/**
+ * The title bar of the pager's page. The title changes half-way through a swipe, where it is
+ * invisible; it is drawn in a task of its own after the scroll event's frame, and alone.
+ */
+function PagerTitleBar(props: { contents: TableOfContents; pager: PagerController }) {
+  const { pager } = props;
+  const page = useSyncExternalStore(pager.subscribeRoundedPageLater, () => pager.roundedPage);
+  return <MainAppBar contents={props.contents} page={page} pageValue={pager} />;
+}
 
 /**
  * The page the pager opens at: the volume holder's current page. When the reader is entered

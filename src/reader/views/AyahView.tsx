@@ -24,7 +24,7 @@ export interface AyahViewProps {
  */
 export function AyahView(props: AyahViewProps) {
   const { content, page } = props;
-  const { volumeCubit, list, keys, initial, zoom } = useReadingView({
+  const { volumeCubit, list, keys, opening, zoom } = useReadingView({
     content,
     page,
     view: 'ayahViewPosition',
@@ -50,8 +50,8 @@ export function AyahView(props: AyahViewProps) {
           controller={list}
           count={content.ayahView.length}
           renderItem={renderItem}
-          initialIndex={initial.scrollIndex}
-          initialAlignment={initial.alignment}
+          initialIndex={opening.scrollIndex}
+          initialAlignment={opening.alignment}
           gap={20}
           paddingTop={props.topInset}
           paddingBottom={`calc(env(safe-area-inset-bottom) + ${props.bottomInset}px)`}

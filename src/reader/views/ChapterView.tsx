@@ -35,7 +35,7 @@ export function ChapterView(props: ChapterViewProps) {
   const { content, page } = props;
   const selection = useCubit(SelectedAyahCubit);
   const gesture = useCubit(GestureCubit);
-  const { volumeCubit, list, keys, initial, zoom } = useReadingView({
+  const { volumeCubit, list, keys, opening, zoom } = useReadingView({
     content,
     page,
     view: 'chapterViewPosition',
@@ -78,8 +78,8 @@ export function ChapterView(props: ChapterViewProps) {
           controller={list}
           count={content.chapterView.length}
           renderItem={renderItem}
-          initialIndex={initial.scrollIndex}
-          initialAlignment={initial.alignment}
+          initialIndex={opening.scrollIndex}
+          initialAlignment={opening.alignment}
           className="chapter-view__list"
           paddingTop={props.topInset}
           paddingBottom={`calc(env(safe-area-inset-bottom) + ${props.bottomInset}px)`}

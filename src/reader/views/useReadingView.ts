@@ -9,11 +9,13 @@ import { ReadingListController } from '../list/ReadingListController';
 import { AyahKeyManager, type ParagraphOfAyah } from '../scroll/ayahKeyManager';
 import { useTextScaleDrawing } from '../../render/zoom/textScaleDrawing';
 import { useSavedPosition, type SavedView } from './useSavedPosition';
+import { targetOpening } from './targetOpening';
 import { useZoomLock } from './useZoomLock';
 
 /**
- * What the chapter view and the verse view share: their list, the way to a verse in it, the
- * place saved for the page and the place kept during a pinch.
+ * What the chapter view and the verse view share: their list, the way to a verse in it, where
+ * the list opens (the place saved for the page, or its target's item) and the place kept during
+ * a pinch.
  */
 export function useReadingView(options: {
   content: PageContent;
@@ -43,6 +45,11 @@ export function useReadingView(options: {
     list,
     options.itemCount,
   );
+  const [opening] = useState(() => {
+    const pageView = view === 'chapterViewPosition' ? 'chapter' : 'ayah';
+    const state = volumeCubit.state;
+    return targetOpening(state, page, pageView, content, options.paragraphIndexOfAyah) ?? initial;
+  });
   const zoom = useZoomLock(list, itemPosition, options.itemCount, useTextScaleDrawing());
-  return { volumeCubit, list, keys, initial, zoom };
+  return { volumeCubit, list, keys, opening, zoom };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { PageContent } from '../../content/model/pageContent';
 import type { PageViewType } from '../../model/pageViewType';
 import { markUsedBy, targetAction } from '../../reading/targetAction';
@@ -32,7 +32,9 @@ export function useVolumeStateTargets(volumeCubit: VolumeCubit, targetView: Targ
   useEffect(() => {
     latest.current = targetView;
   });
-  useEffect(() => {
+  // Asked for from the layout phase, the first frame's callback comes before that frame is
+  // painted: a page opened for a target is first drawn there, not at its saved place.
+  useLayoutEffect(() => {
     let mounted = true;
     const apply = (state: VolumeState, durationMs: number) => {
       if (mounted) goToTarget(latest.current, state, durationMs);

@@ -35,13 +35,14 @@ export function useReaderContentActions(): ContentActions {
 }
 
 /**
- * Starts reading the chapter file of a page named by its book (a cross-reference) as the
- * navigation starts: the page finds it read, or on its way, once the route has changed and the
- * page is built, rather than asking for it only then.
+ * Starts reading and parsing the chapter file of a page named by its book (a cross-reference)
+ * as the navigation starts: the page finds its content ready, or on its way, once the route has
+ * changed and the page is built, rather than asking for it only then.
  */
 function readChapterAhead(loader: ChapterLoader, args: GoToPageArgs, current: Volume): void {
   if (args.book === undefined || args.chapter === undefined) return;
   const volume = args.volume ?? tryGetVolumeFromBook(args.book, current);
   // A page that cannot be read is the page's own to report when it is shown.
-  if (volume !== undefined) loader.loadRawChapter(volume, args.book, args.chapter).catch(() => {});
+  if (volume !== undefined)
+    loader.readChapterAhead(volume, args.book, args.chapter).catch(() => {});
 }

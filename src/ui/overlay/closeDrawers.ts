@@ -12,8 +12,9 @@ function openerOfTopmost(stack: OverlayStack, kinds: readonly OverlayKind[]): El
 
 /**
  * Closes every drawer on top of the overlay stack, then runs `action`: at once when no drawer
- * is open, otherwise once the drawers and their history entries are gone, since a navigation
- * made before that history step lands would be undone by it.
+ * is open, otherwise once the drawers' history entries are gone, since a navigation made before
+ * that history step lands would be undone by it. The drawers may still be playing their way
+ * out: the page the action brings is drawn under them meanwhile.
  */
 export function closeDrawersThen(stack: OverlayStack, action: () => void): void {
   closeOverlaysThen(stack, ['drawer'], action);
@@ -24,7 +25,8 @@ export function closeDrawersThen(stack: OverlayStack, action: () => void): void 
  * `closeDrawersThen` does.
  *
  * Overlays closing together each give the focus back to what opened them, which is inside the
- * overlay below, gone with it; so the focus goes on to what opened the first one.
+ * overlay below, gone with it; so once they are gone, a focus they left behind goes on to what
+ * opened the first one.
  */
 export function closeOverlaysThen(
   stack: OverlayStack,
@@ -37,8 +39,9 @@ export function closeOverlaysThen(
     return;
   }
   const opener = openerOfTopmost(stack, kinds);
-  void stack.popWhile(...kinds).then(() => {
-    action();
+  const { left, closed } = stack.leaveWhile(...kinds);
+  void left.then(action);
+  void closed.then(() => {
     const active = opener?.ownerDocument.activeElement;
     const lost = !active || active === opener?.ownerDocument.body;
     if (lost && opener instanceof HTMLElement && opener.isConnected) {

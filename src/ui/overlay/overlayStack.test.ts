@@ -92,6 +92,32 @@ describe('OverlayStack', () => {
     expect(location.pathname).toBe('/before');
   });
 
+  it('lets a navigation start once the history entries are gone, while the overlays play their way out', async () => {
+    let finishExit = () => {};
+    stack.push('sheet', () => null, {
+      label: 'note',
+      animateClose: (finish) => {
+        finishExit = finish;
+      },
+    });
+    open('inner note');
+    const events: string[] = [];
+    const { left, closed } = stack.leaveWhile('sheet');
+    void left.then(() => events.push(`left at ${location.pathname}`));
+    void closed.then(() => events.push('closed'));
+    await settleHistory();
+    expect(events).toEqual(['left at /start']);
+    // The navigation made now is not undone by a history step still to come.
+    history.replaceState(null, '', '/moved');
+    expect(stack.getSnapshot().map((overlay) => overlay.label)).toEqual(['note']);
+    finishExit();
+    await closed;
+    await settleHistory();
+    expect(events).toEqual(['left at /start', 'closed']);
+    expect(stack.getSnapshot()).toEqual([]);
+    expect(location.pathname).toBe('/moved');
+  });
+
   it('keeps a navigation made while closing the top sheet, which closes the one below', async () => {
     const verse = open('verse');
     const note = open('note', 'sheet', () => {

@@ -44,6 +44,9 @@ export interface Overlay extends OverlayHandle {
 
 class OpenOverlay implements Overlay {
   readonly closed: Promise<void>;
+  /** Resolves once the overlay's history entry is gone, whether or not it is still shown. */
+  readonly left: Promise<void>;
+  private resolveLeft!: () => void;
   isOpen = true;
   private isRemoved = false;
   private isHistorySettled = false;
@@ -59,6 +62,9 @@ class OpenOverlay implements Overlay {
   ) {
     this.closed = new Promise((resolve) => {
       this.resolveClosed = resolve;
+    });
+    this.left = new Promise((resolve) => {
+      this.resolveLeft = resolve;
     });
   }
 
@@ -86,6 +92,7 @@ class OpenOverlay implements Overlay {
 
   historySettled(): void {
     this.isHistorySettled = true;
+    this.resolveLeft();
     this.finishIfDone();
   }
 
@@ -162,12 +169,24 @@ export class OverlayStack {
    * drawer before a navigation; resolves when they are gone, history entries included.
    */
   popWhile(...kinds: OverlayKind[]): Promise<void> {
-    const closing: Promise<void>[] = [];
+    return this.leaveWhile(...kinds).closed;
+  }
+
+  /**
+   * Closes overlays as `popWhile` does. `left` resolves once their history entries are gone:
+   * the earliest a navigation may start, while they may still play their way out over it;
+   * `closed` once they are gone too.
+   */
+  leaveWhile(...kinds: OverlayKind[]): { left: Promise<void>; closed: Promise<void> } {
+    const closing: OpenOverlay[] = [];
     for (let top = this.open.at(-1); top && kinds.includes(top.kind); top = this.open.at(-1)) {
       top.close();
-      closing.push(top.closed);
+      closing.push(top);
     }
-    return Promise.all(closing).then(() => undefined);
+    return {
+      left: Promise.all(closing.map((overlay) => overlay.left)).then(() => undefined),
+      closed: Promise.all(closing.map((overlay) => overlay.closed)).then(() => undefined),
+    };
   }
 
   private closeTopmostByBack(): (() => void) | undefined {
