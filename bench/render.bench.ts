@@ -77,14 +77,16 @@ try {
     });
     const costs = pinchCosts(trace);
     const frames = animationFrames(trace);
+    // A frame that ends after the lift was received holds the lift's work: the settle's.
+    const ends = (frame: AnimationFrame) => frame.ts + frame.durationMs * 1000;
     const during = (frame: AnimationFrame) =>
-      frame.ts >= costs.firstMoveTs && frame.ts < costs.liftTs;
+      frame.ts >= costs.firstMoveTs && ends(frame) < costs.liftTs;
     return {
       // The first steps of a pinch set up what the rest reuse; the figure is a step in mid-pinch.
       stepMs: median(costs.updates.slice(3)),
       settleMs: costs.settle,
       frame: longestFrame(frames.filter(during)),
-      settleFrame: longestFrame(frames.filter((frame) => frame.ts >= costs.liftTs)),
+      settleFrame: longestFrame(frames.filter((frame) => ends(frame) >= costs.liftTs)),
       longestStepTask: longestTaskBreakdown(costs.stepTrace),
     };
   };

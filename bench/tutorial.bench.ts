@@ -4,7 +4,14 @@
 import type { Page } from 'playwright-core';
 import { median, recordResults } from './results';
 import { openBrowserBench } from './support/browserBench';
-import { isTask, traceMainThread, type TraceEvent } from './support/traceTasks';
+import {
+  describeBreakdown,
+  isTask,
+  longestTaskBreakdown,
+  traceMainThread,
+  type TaskBreakdown,
+  type TraceEvent,
+} from './support/traceTasks';
 
 const shownStep = 'dialog.feature-overlay-dialog[open]:not([inert])';
 
@@ -63,7 +70,11 @@ function timeToNextStep(page: Page): Promise<number> {
  * The tasks from the moment the fingers start to move until they rest, and those from then to
  * the next step (the one layout at the pinch's scale when it ends falls there), in ms.
  */
-function pinchTasks(trace: readonly TraceEvent[]): { during: number[]; after: number[] } {
+function pinchTasks(trace: readonly TraceEvent[]): {
+  during: number[];
+  after: number[];
+  longest: TaskBreakdown;
+} {
   const mark = (type: string) =>
     trace.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === type)?.ts;
   const moves = mark('pinch-moves');
@@ -74,6 +85,7 @@ function pinchTasks(trace: readonly TraceEvent[]): { during: number[]; after: nu
   return {
     during: tasks.filter((e) => e.ts + (e.dur ?? 0) > moves && e.ts < rests).map(ms),
     after: tasks.filter((e) => e.ts >= rests).map(ms),
+    longest: longestTaskBreakdown(trace.filter((e) => e.ts + (e.dur ?? 0) > moves && e.ts < rests)),
   };
 }
 
@@ -81,7 +93,9 @@ function pinchTasks(trace: readonly TraceEvent[]): { during: number[]; after: nu
  * One tour in a page of its own: the longest task while the pinch plays, and the times to the
  * next step from the three steps with nothing played between them.
  */
-async function measureTour(page: Page): Promise<{ pinchMs: number; openMs: number[] }> {
+async function measureTour(
+  page: Page,
+): Promise<{ pinchMs: number; openMs: number[]; longest: TaskBreakdown }> {
   await playUntil(page, 'آیت بھیجنا');
   await page.waitForTimeout(1000);
   // The sharing step completed: its selection ends, then the pinch plays until the zoom step.
@@ -104,19 +118,22 @@ async function measureTour(page: Page): Promise<{ pinchMs: number; openMs: numbe
     }).observe(picture, { attributes: true, attributeFilter: ['style'] });
   });
   const cdp = await page.context().newCDPSession(page);
-  const { during, after } = pinchTasks(await traceMainThread(cdp, () => completeStep(page)));
+  const { during, after, longest } = pinchTasks(
+    await traceMainThread(cdp, () => completeStep(page)),
+  );
   console.log(
     'a pinch: %s ms, the longest task of its end %s ms',
     Math.max(...during).toFixed(1),
     Math.max(...after).toFixed(1),
   );
+  console.log('  its longest task while it plays: %s', describeBreakdown(longest));
   await playUntil(page, 'اگلا رکوع یا مضمون');
   const openMs: number[] = [];
   for (let i = 0; i < 3; i++) {
     await page.waitForTimeout(800);
     openMs.push(await timeToNextStep(page));
   }
-  return { pinchMs: Math.max(...during), openMs };
+  return { pinchMs: Math.max(...during), openMs, longest };
 }
 
 // Three tours, each at its own pace; a shared machine makes one alone vary a lot.
