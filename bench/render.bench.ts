@@ -32,6 +32,7 @@ interface PinchRound {
   readonly frame: AnimationFrame;
   readonly settleFrame: AnimationFrame;
   readonly longestStepTask: TaskBreakdown;
+  readonly longestSettleTask: TaskBreakdown;
 }
 
 const bench = await openBrowserBench();
@@ -88,6 +89,7 @@ try {
       frame: longestFrame(frames.filter(during)),
       settleFrame: longestFrame(frames.filter((frame) => ends(frame) >= costs.liftTs)),
       longestStepTask: longestTaskBreakdown(costs.stepTrace),
+      longestSettleTask: longestTaskBreakdown(trace.filter((e) => e.ts >= costs.liftTs)),
     };
   };
 
@@ -149,6 +151,9 @@ try {
     `pinchSettleMs      ${pinchSettleMs.toFixed(1)} ms (the relayout when the fingers lift); ` +
       `its longest frame ${describeFrame(settleFrame)}`,
   );
+  const settleTasks = results.map((r) => r.app.longestSettleTask);
+  const longestSettle = settleTasks.reduce((a, b) => (b.durationMs > a.durationMs ? b : a));
+  console.log('the longest task of a settle: %s', describeBreakdown(longestSettle));
   console.log(
     `selectionRerenders ${selectionRerenders} paragraph(s) (target: only the selected verse's)`,
   );
@@ -163,6 +168,7 @@ try {
     pinchStaticFrameMs: round1(plainFrame.durationMs),
     pinchSettleMs: round1(pinchSettleMs),
     pinchSettleLongestFrameMs: round1(settleFrame.durationMs),
+    pinchSettleLongestTaskMs: round1(median(settleTasks.map((task) => task.durationMs))),
     selectionRerenders,
   });
 } finally {

@@ -16,6 +16,9 @@ const farItemClass = 'reading-list__item--far';
  */
 const minScaleOfNearItems = 0.5;
 
+/** How many far items one frame draws again, or observes again, after a pinch. */
+const itemsPerSlice = 60;
+
 /** How many frames a jump keeps correcting itself while sizes of items near it settle. */
 const settleFrames = 8;
 
@@ -50,13 +53,13 @@ export class ReadingListController {
    */
   private shown: { index: number; top: number; scale: number; height: number } | undefined;
   /**
-   * The items near the viewport not yet drawn again since the list showed its layout after a
-   * pinch, next first, and the frame that draws the next one.
+   * What is left to do, a slice a frame, to show the layout again after a pinch, and the frame
+   * that does the next slice.
    */
-  private unrevealed: number[] = [];
-  private revealFrame: number | undefined;
-  /** Whether some items are not drawn, for a pinch or after it. */
-  private hidesItems = false;
+  private slices: (() => void)[] = [];
+  private sliceFrame: number | undefined;
+  /** Whether the items far from the viewport are not drawn, for a pinch or after it. */
+  private hidesFarItems = false;
 
   attach(scroller: HTMLElement): () => void {
     this.scroller = scroller;
@@ -77,7 +80,7 @@ export class ReadingListController {
     scroller.addEventListener('wheel', onUserInput, { passive: true });
     return () => {
       this.stopMotion();
-      this.stopRevealing();
+      this.stopSlices();
       scroller.removeEventListener('scroll', onScroll);
       scroller.removeEventListener('pointerdown', onUserInput);
       scroller.removeEventListener('wheel', onUserInput);
@@ -211,11 +214,11 @@ export class ReadingListController {
     // they learn the layout again once the list shows it.
     this.observer?.disconnect();
     this.resizes?.disconnect();
-    this.stopRevealing();
+    this.stopSlices();
     for (const [itemIndex, element] of this.items) {
       element.classList.toggle(farItemClass, !this.near.has(itemIndex));
     }
-    this.hidesItems = true;
+    this.hidesFarItems = true;
     scroller.style.willChange = 'transform';
     scroller.style.transformOrigin = `50% ${top}px`;
     this.shown = { index, top, scale: 1, height: this.viewportHeight };
@@ -241,7 +244,10 @@ export class ReadingListController {
       this.scroller!.style.transformOrigin = `50% ${top}px`;
     }
     shown.scale = scale;
-    if (scale < minScaleOfNearItems && this.hidesItems) this.revealAll();
+    if (scale < minScaleOfNearItems && this.hidesFarItems) {
+      this.hidesFarItems = false;
+      for (const element of this.items.values()) element.classList.remove(farItemClass);
+    }
     // Text shown smaller than its layout would leave the bottom of the screen empty: the list
     // then reaches further down, by as much as the picture shrinks.
     const height = scale < 1 ? `${100 / scale}%` : '';
@@ -272,9 +278,10 @@ export class ReadingListController {
    * the caller then puts the list in place), and takes back the layer of `prepareToScale`.
    *
    * Text laid out at a new size costs a long task per screen of Nastaliq, so it is laid out in
-   * slices: the held item at once, the others that stood near the viewport one a frame, those
-   * below it first, while each frame's move keeps the reader's place; then the far items, which
-   * lie outside the viewport and are laid out only when they come into view, and the observers.
+   * slices, a frame each, while each frame's move keeps the reader's place: the held item at
+   * once, then the others that stood near the viewport one by one, those below it first; then
+   * the far items, which lie outside the viewport and are laid out only when they come into
+   * view, and the observers, a batch at a time.
    */
   clearScaled(): boolean {
     const scroller = this.scroller;
@@ -286,49 +293,49 @@ export class ReadingListController {
     scroller.style.transformOrigin = '';
     scroller.style.transform = '';
     // A pinch that changed nothing lays nothing out anew.
-    if (shown.scale === 1) {
-      this.revealAll();
-      return true;
-    }
-    this.unrevealed = revealOrder(shown.index, this.near);
-    for (const index of this.unrevealed) this.items.get(index)?.classList.add(farItemClass);
-    this.revealNext();
+    const laidOutAgain = shown.scale === 1 ? [] : revealOrder(shown.index, this.near);
+    const byDistance = [...this.items.keys()].sort(
+      (a, b) => Math.abs(a - shown.index) - Math.abs(b - shown.index),
+    );
+    const elements = (indexes: readonly number[]) =>
+      indexes.flatMap((index) => this.items.get(index) ?? []);
+    for (const element of elements(laidOutAgain)) element.classList.add(farItemClass);
+    this.slices = [
+      ...laidOutAgain.map((index) => () => {
+        this.items.get(index)?.classList.remove(farItemClass);
+      }),
+      ...batches(elements(byDistance), itemsPerSlice).map((batch) => () => {
+        for (const element of batch) element.classList.remove(farItemClass);
+      }),
+      ...batches(elements(byDistance), itemsPerSlice).map((batch) => () => {
+        for (const element of batch) {
+          this.observer?.observe(element);
+          this.resizes?.observe(element);
+        }
+      }),
+      () => {
+        this.hidesFarItems = false;
+        this.queueReport();
+      },
+    ];
+    this.nextSlice();
     return true;
   }
 
-  private revealNext(): void {
-    this.revealFrame = requestAnimationFrame(() => {
-      this.revealFrame = undefined;
-      const index = this.unrevealed.shift();
-      if (index === undefined) {
-        this.revealAll();
-        return;
-      }
-      this.items.get(index)?.classList.remove(farItemClass);
-      this.revealNext();
+  private nextSlice(): void {
+    this.sliceFrame = requestAnimationFrame(() => {
+      this.sliceFrame = undefined;
+      const slice = this.slices.shift();
+      if (!slice) return;
+      slice();
+      this.nextSlice();
     });
   }
 
-  /**
-   * Draws every item as it comes into view again and, unless the list shows a pinch, learns the
-   * layout anew.
-   */
-  private revealAll(): void {
-    this.stopRevealing();
-    this.hidesItems = false;
-    for (const element of this.items.values()) {
-      element.classList.remove(farItemClass);
-      if (this.shown) continue;
-      this.observer?.observe(element);
-      this.resizes?.observe(element);
-    }
-    this.queueReport();
-  }
-
-  private stopRevealing(): void {
-    if (this.revealFrame !== undefined) cancelAnimationFrame(this.revealFrame);
-    this.revealFrame = undefined;
-    this.unrevealed = [];
+  private stopSlices(): void {
+    if (this.sliceFrame !== undefined) cancelAnimationFrame(this.sliceFrame);
+    this.sliceFrame = undefined;
+    this.slices = [];
   }
 
   /**
@@ -395,7 +402,7 @@ export class ReadingListController {
     const again = () => {
       this.motion = undefined;
       // Items drawn again after a pinch move the place while they come in.
-      if (!place() || (++frames >= settleFrames && this.revealFrame === undefined)) return;
+      if (!place() || (++frames >= settleFrames && this.sliceFrame === undefined)) return;
       this.motion = requestAnimationFrame(again);
     };
     this.motion = requestAnimationFrame(again);
@@ -436,4 +443,10 @@ export class ReadingListController {
       for (const listener of [...this.listeners]) listener(items);
     });
   }
+}
+
+function batches<T>(items: readonly T[], size: number): T[][] {
+  return Array.from({ length: Math.ceil(items.length / size) }, (_, k) =>
+    items.slice(k * size, (k + 1) * size),
+  );
 }
