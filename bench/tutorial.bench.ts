@@ -72,6 +72,8 @@ function timeToNextStep(page: Page): Promise<number> {
  */
 function pinchTasks(trace: readonly TraceEvent[]): {
   during: number[];
+  /** The same without the tasks that are mostly a garbage collection. */
+  duringOwn: number[];
   after: number[];
   longest: TaskBreakdown;
 } {
@@ -82,8 +84,15 @@ function pinchTasks(trace: readonly TraceEvent[]): {
   if (moves === undefined || rests === undefined) throw new Error('The pinch was not seen');
   const tasks = trace.filter(isTask);
   const ms = (e: TraceEvent) => (e.dur ?? 0) / 1000;
+  const during = tasks.filter((e) => e.ts + (e.dur ?? 0) > moves && e.ts < rests);
+  const collections = trace.filter((e) => e.ph === 'X' && /^(Major|Minor)GC$/.test(e.name));
+  const collected = (task: TraceEvent) =>
+    collections
+      .filter((gc) => gc.ts >= task.ts && gc.ts + (gc.dur ?? 0) <= task.ts + (task.dur ?? 0))
+      .reduce((sum, gc) => sum + (gc.dur ?? 0), 0);
   return {
-    during: tasks.filter((e) => e.ts + (e.dur ?? 0) > moves && e.ts < rests).map(ms),
+    during: during.map(ms),
+    duringOwn: during.filter((e) => collected(e) < (e.dur ?? 0) / 2).map(ms),
     after: tasks.filter((e) => e.ts >= rests).map(ms),
     longest: longestTaskBreakdown(trace.filter((e) => e.ts + (e.dur ?? 0) > moves && e.ts < rests)),
   };
@@ -95,7 +104,7 @@ function pinchTasks(trace: readonly TraceEvent[]): {
  */
 async function measureTour(
   page: Page,
-): Promise<{ pinchMs: number; openMs: number[]; longest: TaskBreakdown }> {
+): Promise<{ pinchMs: number; ownPinchMs: number; openMs: number[]; longest: TaskBreakdown }> {
   await playUntil(page, 'آیت بھیجنا');
   await page.waitForTimeout(1000);
   // The sharing step completed: its selection ends, then the pinch plays until the zoom step.
@@ -118,7 +127,7 @@ async function measureTour(
     }).observe(picture, { attributes: true, attributeFilter: ['style'] });
   });
   const cdp = await page.context().newCDPSession(page);
-  const { during, after, longest } = pinchTasks(
+  const { during, duringOwn, after, longest } = pinchTasks(
     await traceMainThread(cdp, () => completeStep(page)),
   );
   console.log(
@@ -127,36 +136,48 @@ async function measureTour(
     Math.max(...after).toFixed(1),
   );
   console.log('  its longest task while it plays: %s', describeBreakdown(longest));
+  console.log(
+    '  its longest task other than a garbage collection: %s ms',
+    Math.max(...duringOwn).toFixed(1),
+  );
   await playUntil(page, 'اگلا رکوع یا مضمون');
   const openMs: number[] = [];
   for (let i = 0; i < 3; i++) {
     await page.waitForTimeout(800);
     openMs.push(await timeToNextStep(page));
   }
-  return { pinchMs: Math.max(...during), openMs, longest };
+  return { pinchMs: Math.max(...during), ownPinchMs: Math.max(...duringOwn), openMs, longest };
 }
 
 // Three tours, each at its own pace; a shared machine makes one alone vary a lot.
 const bench = await openBrowserBench();
 try {
   const pinches: number[] = [];
+  const ownPinches: number[] = [];
   const openTimes: number[] = [];
   for (let run = 0; run < 3; run++) {
     const page = await bench.phonePage(4);
     await page.goto(`${bench.shippedUrl}/`);
-    const { pinchMs, openMs } = await measureTour(page);
+    const { pinchMs, ownPinchMs, openMs } = await measureTour(page);
     pinches.push(pinchMs);
+    ownPinches.push(ownPinchMs);
     openTimes.push(...openMs);
     await page.context().close();
   }
   const figures = {
     tutorialPinchLongestTaskMs: Number(median(pinches).toFixed(1)),
+    tutorialPinchLongestOwnTaskMs: Number(median(ownPinches).toFixed(1)),
     tutorialStepOpenMs: Math.round(median(openTimes)),
   };
   console.log(
     'tutorialPinchLongestTaskMs %s ms (median of %s; target ≤ 16)',
     figures.tutorialPinchLongestTaskMs,
     pinches.map((ms) => ms.toFixed(1)).join(', '),
+  );
+  console.log(
+    'tutorialPinchLongestOwnTaskMs %s ms (the same without the garbage collections; median of %s)',
+    figures.tutorialPinchLongestOwnTaskMs,
+    ownPinches.map((ms) => ms.toFixed(1)).join(', '),
   );
   console.log(
     'tutorialStepOpenMs         %s ms (median of %s; target ≤ 100)',
