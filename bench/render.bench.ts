@@ -32,6 +32,7 @@ interface PinchRound {
   readonly frame: AnimationFrame;
   readonly settleFrame: AnimationFrame;
   readonly longestStepTask: TaskBreakdown;
+  readonly longestSettleTask: TaskBreakdown;
 }
 
 const bench = await openBrowserBench();
@@ -77,15 +78,18 @@ try {
     });
     const costs = pinchCosts(trace);
     const frames = animationFrames(trace);
+    // A frame that ends after the lift was received holds the lift's work: the settle's.
+    const ends = (frame: AnimationFrame) => frame.ts + frame.durationMs * 1000;
     const during = (frame: AnimationFrame) =>
-      frame.ts >= costs.firstMoveTs && frame.ts < costs.liftTs;
+      frame.ts >= costs.firstMoveTs && ends(frame) < costs.liftTs;
     return {
       // The first steps of a pinch set up what the rest reuse; the figure is a step in mid-pinch.
       stepMs: median(costs.updates.slice(3)),
       settleMs: costs.settle,
       frame: longestFrame(frames.filter(during)),
-      settleFrame: longestFrame(frames.filter((frame) => frame.ts >= costs.liftTs)),
+      settleFrame: longestFrame(frames.filter((frame) => ends(frame) >= costs.liftTs)),
       longestStepTask: longestTaskBreakdown(costs.stepTrace),
+      longestSettleTask: longestTaskBreakdown(trace.filter((e) => e.ts >= costs.liftTs)),
     };
   };
 
@@ -147,6 +151,9 @@ try {
     `pinchSettleMs      ${pinchSettleMs.toFixed(1)} ms (the relayout when the fingers lift); ` +
       `its longest frame ${describeFrame(settleFrame)}`,
   );
+  const settleTasks = results.map((r) => r.app.longestSettleTask);
+  const longestSettle = settleTasks.reduce((a, b) => (b.durationMs > a.durationMs ? b : a));
+  console.log('the longest task of a settle: %s', describeBreakdown(longestSettle));
   console.log(
     `selectionRerenders ${selectionRerenders} paragraph(s) (target: only the selected verse's)`,
   );
@@ -161,6 +168,7 @@ try {
     pinchStaticFrameMs: round1(plainFrame.durationMs),
     pinchSettleMs: round1(pinchSettleMs),
     pinchSettleLongestFrameMs: round1(settleFrame.durationMs),
+    pinchSettleLongestTaskMs: round1(median(settleTasks.map((task) => task.durationMs))),
     selectionRerenders,
   });
 } finally {

@@ -4,7 +4,14 @@
 import type { Page } from 'playwright-core';
 import { median, recordResults } from './results';
 import { openBrowserBench } from './support/browserBench';
-import { isTask, traceMainThread, type TraceEvent } from './support/traceTasks';
+import {
+  describeBreakdown,
+  isTask,
+  longestTaskBreakdown,
+  traceMainThread,
+  type TaskBreakdown,
+  type TraceEvent,
+} from './support/traceTasks';
 
 const shownStep = 'dialog.feature-overlay-dialog[open]:not([inert])';
 
@@ -63,7 +70,13 @@ function timeToNextStep(page: Page): Promise<number> {
  * The tasks from the moment the fingers start to move until they rest, and those from then to
  * the next step (the one layout at the pinch's scale when it ends falls there), in ms.
  */
-function pinchTasks(trace: readonly TraceEvent[]): { during: number[]; after: number[] } {
+function pinchTasks(trace: readonly TraceEvent[]): {
+  during: number[];
+  /** The same without the tasks that are mostly a garbage collection. */
+  duringOwn: number[];
+  after: number[];
+  longest: TaskBreakdown;
+} {
   const mark = (type: string) =>
     trace.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === type)?.ts;
   const moves = mark('pinch-moves');
@@ -71,9 +84,17 @@ function pinchTasks(trace: readonly TraceEvent[]): { during: number[]; after: nu
   if (moves === undefined || rests === undefined) throw new Error('The pinch was not seen');
   const tasks = trace.filter(isTask);
   const ms = (e: TraceEvent) => (e.dur ?? 0) / 1000;
+  const during = tasks.filter((e) => e.ts + (e.dur ?? 0) > moves && e.ts < rests);
+  const collections = trace.filter((e) => e.ph === 'X' && /^(Major|Minor)GC$/.test(e.name));
+  const collected = (task: TraceEvent) =>
+    collections
+      .filter((gc) => gc.ts >= task.ts && gc.ts + (gc.dur ?? 0) <= task.ts + (task.dur ?? 0))
+      .reduce((sum, gc) => sum + (gc.dur ?? 0), 0);
   return {
-    during: tasks.filter((e) => e.ts + (e.dur ?? 0) > moves && e.ts < rests).map(ms),
+    during: during.map(ms),
+    duringOwn: during.filter((e) => collected(e) < (e.dur ?? 0) / 2).map(ms),
     after: tasks.filter((e) => e.ts >= rests).map(ms),
+    longest: longestTaskBreakdown(trace.filter((e) => e.ts + (e.dur ?? 0) > moves && e.ts < rests)),
   };
 }
 
@@ -81,7 +102,9 @@ function pinchTasks(trace: readonly TraceEvent[]): { during: number[]; after: nu
  * One tour in a page of its own: the longest task while the pinch plays, and the times to the
  * next step from the three steps with nothing played between them.
  */
-async function measureTour(page: Page): Promise<{ pinchMs: number; openMs: number[] }> {
+async function measureTour(
+  page: Page,
+): Promise<{ pinchMs: number; ownPinchMs: number; openMs: number[]; longest: TaskBreakdown }> {
   await playUntil(page, 'آیت بھیجنا');
   await page.waitForTimeout(1000);
   // The sharing step completed: its selection ends, then the pinch plays until the zoom step.
@@ -104,11 +127,18 @@ async function measureTour(page: Page): Promise<{ pinchMs: number; openMs: numbe
     }).observe(picture, { attributes: true, attributeFilter: ['style'] });
   });
   const cdp = await page.context().newCDPSession(page);
-  const { during, after } = pinchTasks(await traceMainThread(cdp, () => completeStep(page)));
+  const { during, duringOwn, after, longest } = pinchTasks(
+    await traceMainThread(cdp, () => completeStep(page)),
+  );
   console.log(
     'a pinch: %s ms, the longest task of its end %s ms',
     Math.max(...during).toFixed(1),
     Math.max(...after).toFixed(1),
+  );
+  console.log('  its longest task while it plays: %s', describeBreakdown(longest));
+  console.log(
+    '  its longest task other than a garbage collection: %s ms',
+    Math.max(...duringOwn).toFixed(1),
   );
   await playUntil(page, 'اگلا رکوع یا مضمون');
   const openMs: number[] = [];
@@ -116,30 +146,38 @@ async function measureTour(page: Page): Promise<{ pinchMs: number; openMs: numbe
     await page.waitForTimeout(800);
     openMs.push(await timeToNextStep(page));
   }
-  return { pinchMs: Math.max(...during), openMs };
+  return { pinchMs: Math.max(...during), ownPinchMs: Math.max(...duringOwn), openMs, longest };
 }
 
 // Three tours, each at its own pace; a shared machine makes one alone vary a lot.
 const bench = await openBrowserBench();
 try {
   const pinches: number[] = [];
+  const ownPinches: number[] = [];
   const openTimes: number[] = [];
   for (let run = 0; run < 3; run++) {
     const page = await bench.phonePage(4);
     await page.goto(`${bench.shippedUrl}/`);
-    const { pinchMs, openMs } = await measureTour(page);
+    const { pinchMs, ownPinchMs, openMs } = await measureTour(page);
     pinches.push(pinchMs);
+    ownPinches.push(ownPinchMs);
     openTimes.push(...openMs);
     await page.context().close();
   }
   const figures = {
     tutorialPinchLongestTaskMs: Number(median(pinches).toFixed(1)),
+    tutorialPinchLongestOwnTaskMs: Number(median(ownPinches).toFixed(1)),
     tutorialStepOpenMs: Math.round(median(openTimes)),
   };
   console.log(
     'tutorialPinchLongestTaskMs %s ms (median of %s; target ≤ 16)',
     figures.tutorialPinchLongestTaskMs,
     pinches.map((ms) => ms.toFixed(1)).join(', '),
+  );
+  console.log(
+    'tutorialPinchLongestOwnTaskMs %s ms (the same without the garbage collections; median of %s)',
+    figures.tutorialPinchLongestOwnTaskMs,
+    ownPinches.map((ms) => ms.toFixed(1)).join(', '),
   );
   console.log(
     'tutorialStepOpenMs         %s ms (median of %s; target ≤ 100)',

@@ -1,10 +1,23 @@
 import { animateScroll, type ScrollAnimation } from '../../ui/motion/animateScroll';
 import type { Curve } from '../../ui/motion/curves';
 import { scrollTopFor, type ItemPosition } from './listGeometry';
+import { revealOrder } from './revealOrder';
 
 type PositionsListener = (items: readonly ItemPosition[]) => void;
 
 const boxTop = (element: HTMLElement) => element.getBoundingClientRect().top;
+
+/** Marks the items a scaled list does not draw. */
+const farItemClass = 'reading-list__item--far';
+
+/**
+ * The items within a screen of the viewport fill it as long as the text is shown at no less
+ * than this part of its size.
+ */
+const minScaleOfNearItems = 0.5;
+
+/** How many far items one frame draws again, or observes again, after a pinch. */
+const itemsPerSlice = 60;
 
 /** How many frames a jump keeps correcting itself while sizes of items near it settle. */
 const settleFrames = 8;
@@ -39,6 +52,14 @@ export class ReadingListController {
    * undefined while it shows its layout.
    */
   private shown: { index: number; top: number; scale: number; height: number } | undefined;
+  /**
+   * What is left to do, a slice a frame, to show the layout again after a pinch, and the frame
+   * that does the next slice.
+   */
+  private slices: (() => void)[] = [];
+  private sliceFrame: number | undefined;
+  /** Whether the items far from the viewport are not drawn, for a pinch or after it. */
+  private hidesFarItems = false;
 
   attach(scroller: HTMLElement): () => void {
     this.scroller = scroller;
@@ -59,6 +80,7 @@ export class ReadingListController {
     scroller.addEventListener('wheel', onUserInput, { passive: true });
     return () => {
       this.stopMotion();
+      this.stopSlices();
       scroller.removeEventListener('scroll', onScroll);
       scroller.removeEventListener('pointerdown', onUserInput);
       scroller.removeEventListener('wheel', onUserInput);
@@ -175,12 +197,32 @@ export class ReadingListController {
   }
 
   /**
-   * Readies the list to be shown scaled while two fingers are down: its surface gets a layer of
-   * its own now, so that the pinch's steps only move that layer on the compositor, and the
-   * first step does not pay for making it.
+   * Readies the list to be shown scaled about item `index` while two fingers are down, so that
+   * each step of the pinch only moves one layer on the compositor: the surface gets a layer of
+   * its own, the item's place in the layout is measured, the observers stop, the items more
+   * than a screen from the viewport stop being drawn (until the text is shown at less than half
+   * its size, none of them comes into view) and the scale stands at 1. The first step then pays
+   * for none of it.
    */
-  prepareToScale(): void {
-    if (this.scroller) this.scroller.style.willChange = 'transform';
+  prepareToScale(index: number): void {
+    const scroller = this.scroller;
+    if (!scroller || this.shown) return;
+    const top = this.layoutTop(index, 1);
+    if (top === undefined) return;
+    this.stopMotion();
+    // Boxes that move with every step would make the observers measure every item each frame;
+    // they learn the layout again once the list shows it.
+    this.observer?.disconnect();
+    this.resizes?.disconnect();
+    this.stopSlices();
+    for (const [itemIndex, element] of this.items) {
+      element.classList.toggle(farItemClass, !this.near.has(itemIndex));
+    }
+    this.hidesFarItems = true;
+    scroller.style.willChange = 'transform';
+    scroller.style.transformOrigin = `50% ${top}px`;
+    this.shown = { index, top, scale: 1, height: this.viewportHeight };
+    this.drawScaled(0);
   }
 
   /**
@@ -189,53 +231,111 @@ export class ReadingListController {
    * new size. Positions are not reported meanwhile, for the boxes on screen are not the layout.
    */
   showScaled(index: number, alignment: number, scale: number): void {
-    const scroller = this.scroller;
-    if (!scroller) return;
-    let shown = this.shown;
-    if (shown?.index !== index) {
-      if (!this.items.has(index)) this.mountItem?.(index);
-      const element = this.items.get(index);
-      if (!element) return;
-      // A transform scales every box on screen alike, so the item's distance from the list's
-      // top, undone by the scale shown now, is its place in the layout; it stays there while
-      // the layout waits, so one measurement serves the whole pinch. It is measured before
-      // any style is written, which would make the measurement restyle the list first.
-      const top = (element.getBoundingClientRect().top - this.viewTop()) / (shown?.scale ?? 1);
-      if (!shown) {
-        this.stopMotion();
-        // Boxes that move with every step would make the observer measure every item each
-        // frame; it learns the layout again once the list shows it.
-        this.observer?.disconnect();
-        this.prepareToScale();
-      }
-      shown = { index, top, scale, height: shown?.height ?? this.viewportHeight };
-      this.shown = shown;
+    if (!this.shown) this.prepareToScale(index);
+    const shown = this.shown;
+    if (!shown) return;
+    if (shown.index !== index) {
+      // The item held in place changed (the pinch shrinks the chapter's end): its distance from
+      // the list's top, undone by the scale shown now, is its place in the layout.
+      const top = this.layoutTop(index, shown.scale);
+      if (top === undefined) return;
+      shown.index = index;
+      shown.top = top;
+      this.scroller!.style.transformOrigin = `50% ${top}px`;
     }
     shown.scale = scale;
+    if (scale < minScaleOfNearItems && this.hidesFarItems) {
+      this.hidesFarItems = false;
+      for (const element of this.items.values()) element.classList.remove(farItemClass);
+    }
     // Text shown smaller than its layout would leave the bottom of the screen empty: the list
     // then reaches further down, by as much as the picture shrinks.
     const height = scale < 1 ? `${100 / scale}%` : '';
-    if (scroller.style.height !== height) scroller.style.height = height;
-    scroller.style.transformOrigin = `50% ${shown.top}px`;
-    scroller.style.transform = `translateY(${alignment * shown.height - shown.top}px) scale(${scale})`;
+    const style = this.scroller!.style;
+    if (style.height !== height) style.height = height;
+    this.drawScaled(alignment * shown.height - shown.top);
+  }
+
+  /** The transform of the scale shown, with the held item moved `offset` px down the screen. */
+  private drawScaled(offset: number): void {
+    const { scroller, shown } = this;
+    if (!scroller || !shown) return;
+    scroller.style.transform = `translateY(${offset}px) scale(${shown.scale})`;
+  }
+
+  /**
+   * Item `index`'s distance below the list's top edge in the layout, while the list shows its
+   * layout at `scale`: a transform scales every box on screen alike.
+   */
+  private layoutTop(index: number, scale: number): number | undefined {
+    if (!this.items.has(index)) this.mountItem?.(index);
+    const element = this.items.get(index);
+    return element && (element.getBoundingClientRect().top - this.viewTop()) / scale;
   }
 
   /**
    * Shows the layout itself again after `showScaled` (answering whether it was shown scaled;
    * the caller then puts the list in place), and takes back the layer of `prepareToScale`.
+   *
+   * Text laid out at a new size costs a long task per screen of Nastaliq, so it is laid out in
+   * slices, a frame each, while each frame's move keeps the reader's place: the held item at
+   * once, then the others that stood near the viewport one by one, those below it first; then
+   * the far items, which lie outside the viewport and are laid out only when they come into
+   * view, and the observers, a batch at a time.
    */
   clearScaled(): boolean {
     const scroller = this.scroller;
-    if (!scroller) return false;
-    scroller.style.willChange = '';
-    if (!this.shown) return false;
+    const shown = this.shown;
+    if (!scroller || !shown) return false;
     this.shown = undefined;
+    scroller.style.willChange = '';
     scroller.style.height = '';
     scroller.style.transformOrigin = '';
     scroller.style.transform = '';
-    for (const element of this.items.values()) this.observer?.observe(element);
-    this.queueReport();
+    // A pinch that changed nothing lays nothing out anew.
+    const laidOutAgain = shown.scale === 1 ? [] : revealOrder(shown.index, this.near);
+    const byDistance = [...this.items.keys()].sort(
+      (a, b) => Math.abs(a - shown.index) - Math.abs(b - shown.index),
+    );
+    const elements = (indexes: readonly number[]) =>
+      indexes.flatMap((index) => this.items.get(index) ?? []);
+    for (const element of elements(laidOutAgain)) element.classList.add(farItemClass);
+    this.slices = [
+      ...laidOutAgain.map((index) => () => {
+        this.items.get(index)?.classList.remove(farItemClass);
+      }),
+      ...batches(elements(byDistance), itemsPerSlice).map((batch) => () => {
+        for (const element of batch) element.classList.remove(farItemClass);
+      }),
+      ...batches(elements(byDistance), itemsPerSlice).map((batch) => () => {
+        for (const element of batch) {
+          this.observer?.observe(element);
+          this.resizes?.observe(element);
+        }
+      }),
+      () => {
+        this.hidesFarItems = false;
+        this.queueReport();
+      },
+    ];
+    this.nextSlice();
     return true;
+  }
+
+  private nextSlice(): void {
+    this.sliceFrame = requestAnimationFrame(() => {
+      this.sliceFrame = undefined;
+      const slice = this.slices.shift();
+      if (!slice) return;
+      slice();
+      this.nextSlice();
+    });
+  }
+
+  private stopSlices(): void {
+    if (this.sliceFrame !== undefined) cancelAnimationFrame(this.sliceFrame);
+    this.sliceFrame = undefined;
+    this.slices = [];
   }
 
   /**
@@ -301,7 +401,8 @@ export class ReadingListController {
     let frames = 0;
     const again = () => {
       this.motion = undefined;
-      if (!place() || ++frames >= settleFrames) return;
+      // Items drawn again after a pinch move the place while they come in.
+      if (!place() || (++frames >= settleFrames && this.sliceFrame === undefined)) return;
       this.motion = requestAnimationFrame(again);
     };
     this.motion = requestAnimationFrame(again);
@@ -342,4 +443,10 @@ export class ReadingListController {
       for (const listener of [...this.listeners]) listener(items);
     });
   }
+}
+
+function batches<T>(items: readonly T[], size: number): T[][] {
+  return Array.from({ length: Math.ceil(items.length / size) }, (_, k) =>
+    items.slice(k * size, (k + 1) * size),
+  );
 }

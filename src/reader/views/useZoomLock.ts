@@ -67,8 +67,8 @@ export function useZoomLock(
     }
   };
   const onScaleStart = (textScaleFactor: number) => {
-    if (drawing?.isHeld) list.prepareToScale();
     lock.current = lockOn(itemPosition.current, textScaleFactor, textScaleFactor);
+    if (drawing?.isHeld) list.prepareToScale(lock.current.index);
   };
   const onScaleChange = (factor: number) => {
     const scale = Math.min(maxTextScaleFactor, Math.max(minTextScaleFactor, factor));
