@@ -66,7 +66,12 @@ try {
                 field.dispatchEvent(new Event('input', { bubbles: true }));
                 typed = true;
               }
-              if (document.querySelector('.search-hit__snippet')) {
+              if (
+                [...document.querySelectorAll('.search-hit__snippet')].some((snippet) =>
+                  // A result not drawn yet stands in the list, hidden.
+                  snippet.checkVisibility({ contentVisibilityAuto: true }),
+                )
+              ) {
                 // Painted in the frame after the one that drew it.
                 requestAnimationFrame(() => resolve(performance.now() - start));
               } else requestAnimationFrame(check);

@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+
+/** New lines drawn at once, beyond those that stayed the same. */
+const firstCount = 2;
+/** New lines drawn in each frame after that. */
+const countPerFrame = 1;
+
+interface Drawn {
+  readonly keys: readonly string[];
+  readonly drawn: ReadonlySet<string>;
+}
+
+/**
+ * Which of the lines of results (titles and results), named by `keys` in order, are not drawn
+ * yet. A line of Nastaliq takes milliseconds to lay out on a phone, so new lines come one more
+ * in every frame, from the top, and never hold up the next keystroke for long; lines that stay
+ * the same as a word is typed on stay drawn wherever they stand.
+ */
+export function usePendingLines(keys: readonly string[]): ReadonlySet<string> {
+  const [state, setState] = useState<Drawn>(() => ({ keys, drawn: firstDrawn(keys, new Set()) }));
+  if (state.keys !== keys) setState({ keys, drawn: firstDrawn(keys, state.drawn) });
+  const pending = new Set(keys.filter((key) => !state.drawn.has(key)));
+  const isDone = pending.size === 0;
+  useEffect(() => {
+    if (isDone) return;
+    const frame = requestAnimationFrame(() =>
+      setState((last) => ({
+        keys: last.keys,
+        drawn: withNext(last.keys, last.drawn, countPerFrame),
+      })),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [state, isDone]);
+  return pending;
+}
+
+/** The lines drawn at once: those drawn before and the first new ones. */
+function firstDrawn(keys: readonly string[], before: ReadonlySet<string>): ReadonlySet<string> {
+  return withNext(keys, new Set(keys.filter((key) => before.has(key))), firstCount);
+}
+
+function withNext(
+  keys: readonly string[],
+  drawn: ReadonlySet<string>,
+  count: number,
+): ReadonlySet<string> {
+  const next = new Set(drawn);
+  for (const key of keys) {
+    if (next.size >= drawn.size + count) break;
+    next.add(key);
+  }
+  return next;
+}
