@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { toUrduDigits } from '../../render/inline/urduDigits';
 import type { SearchKind } from '../documents/searchDocument';
 import type { SearchHit, SearchResults } from '../query/searchResults';
@@ -20,12 +20,16 @@ export interface SearchGroupListProps {
  */
 export const SearchGroupList = memo(function SearchGroupList(props: SearchGroupListProps) {
   const { results, onOpen, onMore } = props;
-  const pending = usePendingLines(useMemo(() => shownKeys(results), [results]));
+  const list = useRef<HTMLDivElement>(null);
+  const pending = usePendingLines(
+    useMemo(() => shownKeys(results), [results]),
+    list,
+  );
   const hitItem = (hit: SearchHit) => (
     <HitItem key={hit.document} hit={hit} isPending={pending.has(hitKey(hit))} onOpen={onOpen} />
   );
   return (
-    <>
+    <div ref={list}>
       {results.reference && (
         <section className="search-group" aria-labelledby="search-reference">
           <h2 id="search-reference" className={titleClass(pending.has(referenceKey))}>
@@ -52,7 +56,7 @@ export const SearchGroupList = memo(function SearchGroupList(props: SearchGroupL
           )}
         </section>
       ))}
-    </>
+    </div>
   );
 });
 

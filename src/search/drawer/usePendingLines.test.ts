@@ -5,24 +5,30 @@ import { usePendingLines } from './usePendingLines';
 let frames: FrameRequestCallback[] = [];
 beforeEach(() => {
   frames = [];
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
   vi.stubGlobal('cancelAnimationFrame', (id: number) => {
     frames[id - 1] = () => {};
   });
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 const nextFrame = () =>
   act(() => {
     const due = frames;
     frames = [];
     due.forEach((callback) => callback(0));
+    vi.runAllTimers();
   });
 
 const render = (keys: readonly string[]) =>
-  renderHook((props: { keys: readonly string[] }) => [...usePendingLines(props.keys)], {
+  renderHook((props: { keys: readonly string[] }) => [...usePendingLines(props.keys, list)], {
     initialProps: { keys },
   });
+const list = { current: null };
 
 describe('lines of results drawn a few at a time', () => {
   it('draws two lines at once, then one more in each frame, from the top', () => {

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 
 /** New lines drawn at once, beyond those that stayed the same. */
-const firstCount = 2;
+const firstCount = 1;
 /** New lines drawn in each frame after that. */
 const countPerFrame = 1;
 
@@ -14,22 +14,37 @@ interface Drawn {
  * Which of the lines of results (titles and results), named by `keys` in order, are not drawn
  * yet. A line of Nastaliq takes milliseconds to lay out on a phone, so new lines come one more
  * in every frame, from the top, and never hold up the next keystroke for long; lines that stay
- * the same as a word is typed on stay drawn wherever they stand.
+ * the same as a word is typed on stay drawn wherever they stand. The lines just drawn are laid
+ * out (in `list`) in the task that adds them, between frames, so that the frame that shows them
+ * has only to paint: two short tasks rather than one long one.
  */
-export function usePendingLines(keys: readonly string[]): ReadonlySet<string> {
+export function usePendingLines(
+  keys: readonly string[],
+  list: RefObject<HTMLElement | null>,
+): ReadonlySet<string> {
   const [state, setState] = useState<Drawn>(() => ({ keys, drawn: firstDrawn(keys, new Set()) }));
   if (state.keys !== keys) setState({ keys, drawn: firstDrawn(keys, state.drawn) });
   const pending = new Set(keys.filter((key) => !state.drawn.has(key)));
   const isDone = pending.size === 0;
+  useLayoutEffect(() => {
+    list.current?.getBoundingClientRect();
+  }, [list, state]);
   useEffect(() => {
     if (isDone) return;
-    const frame = requestAnimationFrame(() =>
-      setState((last) => ({
-        keys: last.keys,
-        drawn: withNext(last.keys, last.drawn, countPerFrame),
-      })),
-    );
-    return () => cancelAnimationFrame(frame);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the next frame has painted the lines drawn so far, in a task of its own.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() =>
+        setState((last) => ({
+          keys: last.keys,
+          drawn: withNext(last.keys, last.drawn, countPerFrame),
+        })),
+      );
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [state, isDone]);
   return pending;
 }
