@@ -35,7 +35,9 @@ try {
     await page.locator('#root .reading-list').first().waitFor();
     // Long enough for the idle fetch of the drawers' screens, as a reader's first minute has.
     await page.waitForTimeout(3000);
-    await page.getByRole('button', { name: 'مینو' }).click();
+    // Tapped, as on a phone: a mouse left over the drawer would have the browser hit-test it
+    // and send hover events after every layout, which a phone does not.
+    await page.getByRole('button', { name: 'مینو' }).tap();
     await page.getByRole('dialog').getByRole('button', { name: /تلاش/ }).waitFor();
     await page.waitForTimeout(500);
     return page;
@@ -87,7 +89,7 @@ try {
   const keystrokeTasks: number[] = [];
   for (let run = 0; run < runs; run++) {
     const page = await readerWithMenu();
-    await page.getByRole('dialog').getByRole('button', { name: /تلاش/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: /تلاش/ }).tap();
     const field = page.getByRole('searchbox', { name: 'تلاش' });
     await field.waitFor();
     // The index loaded and the drawer settled, as after the first query of a session.
