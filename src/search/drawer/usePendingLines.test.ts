@@ -31,11 +31,11 @@ const render = (keys: readonly string[]) =>
 const list = { current: null };
 
 describe('lines of results drawn a few at a time', () => {
-  it('draws two lines at once, then one more in each frame, from the top', () => {
-    const hook = render(['verse', 'a', 'b', 'c']);
-    expect(hook.result.current).toEqual(['b', 'c']);
+  it('draws one line at once and one more in each frame, from the top, and then stops', () => {
+    const hook = render(['verse', 'a', 'b']);
+    expect(hook.result.current).toEqual(['a', 'b']);
     nextFrame();
-    expect(hook.result.current).toEqual(['c']);
+    expect(hook.result.current).toEqual(['b']);
     nextFrame();
     expect(hook.result.current).toEqual([]);
     nextFrame();
@@ -44,19 +44,19 @@ describe('lines of results drawn a few at a time', () => {
 
   it('keeps the lines that stay when new results come, wherever they now stand', () => {
     const hook = render(['verse', 'a', 'b', 'c']);
+    for (let frame = 0; frame < 4; frame++) nextFrame();
+    hook.rerender({ keys: ['verse', 'x', 'b', 'z', 'c', 'note'] });
+    // The kept title and results stay drawn, the first new line with them.
+    expect(hook.result.current).toEqual(['z', 'note']);
     nextFrame();
-    nextFrame();
-    hook.rerender({ keys: ['verse', 'x', 'y', 'b', 'z', 'c', 'note', 'w'] });
-    // The two first new lines at once; the kept title and results stay drawn.
-    expect(hook.result.current).toEqual(['z', 'note', 'w']);
-    nextFrame();
-    expect(hook.result.current).toEqual(['note', 'w']);
+    expect(hook.result.current).toEqual(['note']);
   });
 
   it('draws again a line that went away and came back', () => {
-    const hook = render(['verse', 'a']);
-    hook.rerender({ keys: ['verse', 'b', 'c', 'd'] });
-    hook.rerender({ keys: ['verse', 'x', 'y', 'a'] });
-    expect(hook.result.current).toEqual(['a']);
+    const hook = render(['verse', 'a', 'b']);
+    nextFrame();
+    hook.rerender({ keys: ['verse', 'c', 'd'] });
+    hook.rerender({ keys: ['verse', 'x', 'a', 'b'] });
+    expect(hook.result.current).toEqual(['a', 'b']);
   });
 });

@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 
-/** New lines drawn at once, beyond those that stayed the same. */
-const firstCount = 1;
-/** New lines drawn in each frame after that. */
+/**
+ * New lines drawn with the results that bring them, and in each frame after that: one, so that
+ * a line is laid out in a task that holds little else.
+ */
 const countPerFrame = 1;
 
 interface Drawn {
@@ -12,9 +13,9 @@ interface Drawn {
 
 /**
  * Which of the lines of results (titles and results), named by `keys` in order, are not drawn
- * yet. A line of Nastaliq takes milliseconds to lay out on a phone, so new lines come one more
- * in every frame, from the top, and never hold up the next keystroke for long; lines that stay
- * the same as a word is typed on stay drawn wherever they stand. The lines just drawn are laid
+ * yet. A line of Nastaliq takes milliseconds to lay out on a phone, so new lines come one in
+ * every frame, from the top, and never hold up the next keystroke for long; lines that stay the
+ * same as a word is typed on stay drawn wherever they stand. The lines just drawn are laid
  * out (in `list`) in the task that adds them, between frames, so that the frame that shows them
  * has only to paint: two short tasks rather than one long one.
  */
@@ -49,9 +50,9 @@ export function usePendingLines(
   return pending;
 }
 
-/** The lines drawn at once: those drawn before and the first new ones. */
+/** The lines drawn with new results: those that stay, and the first new one. */
 function firstDrawn(keys: readonly string[], before: ReadonlySet<string>): ReadonlySet<string> {
-  return withNext(keys, new Set(keys.filter((key) => before.has(key))), firstCount);
+  return withNext(keys, new Set(keys.filter((key) => before.has(key))), countPerFrame);
 }
 
 function withNext(
