@@ -1,7 +1,7 @@
 import { memo, useMemo, useRef } from 'react';
 import { toUrduDigits } from '../../render/inline/urduDigits';
 import type { SearchKind } from '../documents/searchDocument';
-import type { SearchHit, SearchResults } from '../query/searchResults';
+import type { SearchGroup, SearchHit, SearchResults } from '../query/searchResults';
 import { searchHitReference, searchKindTitles } from './searchHitReference';
 import { SnippetText } from './SnippetText';
 import { usePendingLines } from './usePendingLines';
@@ -45,10 +45,14 @@ export const SearchGroupList = memo(function SearchGroupList(props: SearchGroupL
             <span className="search-group__count">{toUrduDigits(group.count)}</span>
           </h2>
           <ul className="search-group__hits">{group.hits.map(hitItem)}</ul>
-          {group.count > group.hits.length && (
+          {hasMore(group) && (
             <button
               type="button"
-              className="search-group__more"
+              className={
+                pending.has(moreKey(group))
+                  ? `search-group__more ${pendingClass}`
+                  : 'search-group__more'
+              }
               onClick={() => onMore(group.kind, group.hits.length)}
             >
               مزید دکھائیں
@@ -67,19 +71,25 @@ function titleClass(isPending: boolean): string {
   return isPending ? `search-group__title ${pendingClass}` : 'search-group__title';
 }
 
+const hasMore = (group: SearchGroup) => group.count > group.hits.length;
+const moreKey = (group: SearchGroup) => `more ${group.kind}`;
+
 /** A result's line is named by its document and marked line: it stays drawn while those do. */
 function hitKey(hit: SearchHit): string {
   return `${hit.document} ${JSON.stringify(hit.snippet ?? null)}`;
 }
 
 /**
- * What the list shows, in order: each group's title, named by its kind, then its results. A
- * title stays the same as its count changes.
+ * What the list shows, in order: each group's title, named by its kind, then its results and
+ * its button for more. A title stays the same as its count changes.
  */
 function shownKeys(results: SearchResults): string[] {
   const keys: string[] = [];
   if (results.reference) keys.push(referenceKey, hitKey(results.reference));
-  for (const group of results.groups) keys.push(group.kind, ...group.hits.map(hitKey));
+  for (const group of results.groups) {
+    keys.push(group.kind, ...group.hits.map(hitKey));
+    if (hasMore(group)) keys.push(moreKey(group));
+  }
   return keys;
 }
 
