@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 
 /**
  * New lines drawn with the results that bring them, and in each frame after that: one, so that
@@ -36,10 +36,12 @@ export function usePendingLines(
     // After the next frame has painted the lines drawn so far, in a task of its own.
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() =>
-        setState((last) => ({
-          keys: last.keys,
-          drawn: withNext(last.keys, last.drawn, countPerFrame),
-        })),
+        startTransition(() =>
+          setState((last) => ({
+            keys: last.keys,
+            drawn: withNext(last.keys, last.drawn, countPerFrame),
+          })),
+        ),
       );
     });
     return () => {
