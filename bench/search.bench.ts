@@ -14,7 +14,12 @@ import { searchIndexPath } from '../src/search/index/searchIndexFormat';
 import { median, recordResults } from './results';
 import { openBrowserBench } from './support/browserBench';
 import { writeFullSizeBuild } from './support/fullSizeEdition';
-import { traceMainThread, isTask } from './support/traceTasks';
+import {
+  describeBreakdown,
+  isTask,
+  longestTaskBreakdown,
+  traceMainThread,
+} from './support/traceTasks';
 
 const runs = 5;
 const gzipKiB = (bytes: Uint8Array) => gzipSync(bytes).length / 1024;
@@ -119,6 +124,7 @@ try {
     });
     keystrokeTasks.push(Math.max(...perKey));
     console.log('keystrokes: %s ms', perKey.map((ms) => ms.toFixed(1)).join(', '));
+    console.log('  longest task %s', describeBreakdown(longestTaskBreakdown(events)));
     await page.context().close();
   }
 
