@@ -20,8 +20,10 @@ export function useSearchDrawer(): DrawerOpener {
   useEffect(
     () =>
       whenIdle(() => {
-        // Fetched again when the drawer opens if it cannot be now.
-        loadSearchScreen().then(({ startSearchWorker }) => startSearchWorker(), ignore);
+        // Fetched and started again when the drawer opens if either cannot be now.
+        loadSearchScreen()
+          .then(({ startSearchWorker }) => startSearchWorker())
+          .catch(ignore);
       }, 5000),
     [],
   );
