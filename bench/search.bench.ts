@@ -14,7 +14,12 @@ import { searchIndexPath } from '../src/search/index/searchIndexFormat';
 import { median, recordResults } from './results';
 import { openBrowserBench } from './support/browserBench';
 import { writeFullSizeBuild } from './support/fullSizeEdition';
-import { traceMainThread, isTask } from './support/traceTasks';
+import {
+  describeBreakdown,
+  isTask,
+  longestTaskBreakdown,
+  traceMainThread,
+} from './support/traceTasks';
 
 const runs = 5;
 const gzipKiB = (bytes: Uint8Array) => gzipSync(bytes).length / 1024;
@@ -35,7 +40,9 @@ try {
     await page.locator('#root .reading-list').first().waitFor();
     // Long enough for the idle fetch of the drawers' screens, as a reader's first minute has.
     await page.waitForTimeout(3000);
-    await page.getByRole('button', { name: 'مینو' }).click();
+    // Tapped, as on a phone: a mouse left over the drawer would have the browser hit-test it
+    // and send hover events after every layout, which a phone does not.
+    await page.getByRole('button', { name: 'مینو' }).tap();
     await page.getByRole('dialog').getByRole('button', { name: /تلاش/ }).waitFor();
     await page.waitForTimeout(500);
     return page;
@@ -66,7 +73,12 @@ try {
                 field.dispatchEvent(new Event('input', { bubbles: true }));
                 typed = true;
               }
-              if (document.querySelector('.search-hit__snippet')) {
+              if (
+                [...document.querySelectorAll('.search-hit__snippet')].some((snippet) =>
+                  // A result not drawn yet stands in the list, hidden.
+                  snippet.checkVisibility({ contentVisibilityAuto: true }),
+                )
+              ) {
                 // Painted in the frame after the one that drew it.
                 requestAnimationFrame(() => resolve(performance.now() - start));
               } else requestAnimationFrame(check);
@@ -82,7 +94,7 @@ try {
   const keystrokeTasks: number[] = [];
   for (let run = 0; run < runs; run++) {
     const page = await readerWithMenu();
-    await page.getByRole('dialog').getByRole('button', { name: /تلاش/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: /تلاش/ }).tap();
     const field = page.getByRole('searchbox', { name: 'تلاش' });
     await field.waitFor();
     // The index loaded and the drawer settled, as after the first query of a session.
@@ -112,6 +124,7 @@ try {
     });
     keystrokeTasks.push(Math.max(...perKey));
     console.log('keystrokes: %s ms', perKey.map((ms) => ms.toFixed(1)).join(', '));
+    console.log('  longest task %s', describeBreakdown(longestTaskBreakdown(events)));
     await page.context().close();
   }
 

@@ -6,7 +6,11 @@ import { renderSearch } from './searchTestBed';
 import { useSearchDrawer } from './useSearchDrawer';
 
 // The drawer's own screen starts a worker, which jsdom has not.
-vi.mock('./drawer/SearchDrawerScreen', () => ({ SearchDrawerScreen: () => <p>تلاش کا خانہ</p> }));
+vi.mock('./drawer/SearchDrawerScreen', () => ({
+  SearchDrawerScreen: () => <p>تلاش کا خانہ</p>,
+  startSearchWorker: () => {},
+  loadSearchIndex: () => {},
+}));
 
 stubModalDialogs();
 afterEach(settleHistory);

@@ -3,21 +3,39 @@ import { useRouteDrawerHost } from '../ui/drawer/useRouteDrawerHost';
 import type { DrawerOpener } from '../ui/drawer/drawerOpener';
 import { openLazyDrawer } from '../ui/drawer/openLazyDrawer';
 import { useSnackBar } from '../ui/overlay/SnackBarHost';
+import { whenIdle } from '../state/whenIdle';
+
+const loadSearchScreen = () => import('./drawer/SearchDrawerScreen');
+const ignore = () => {};
 
 /**
  * Opens the search drawer, for the route to hand to the screens that offer search, and opens it
  * on "/" over the calling screen as long as nothing is open over it and the key is not typed
- * into a field. The drawer's script, and the worker and index behind it, are fetched on the
- * first search.
+ * into a field. The drawer's script and the worker are fetched once the reader is idle (the
+ * first page waits for neither), the index when search is first opened.
  */
 export function useSearchDrawer(): DrawerOpener {
   const snackBar = useSnackBar();
   const host = useRouteDrawerHost();
+  useEffect(
+    () =>
+      whenIdle(() => {
+        // Fetched and started again when the drawer opens if either cannot be now.
+        loadSearchScreen()
+          .then(({ startSearchWorker }) => startSearchWorker())
+          .catch(ignore);
+      }, 5000),
+    [],
+  );
   const open = useCallback<DrawerOpener>(
     (opener, { isNested }) =>
       openLazyDrawer(
         {
-          load: () => import('./drawer/SearchDrawerScreen'),
+          load: () =>
+            loadSearchScreen().then((screen) => {
+              screen.loadSearchIndex();
+              return screen;
+            }),
           build: ({ SearchDrawerScreen }) => <SearchDrawerScreen />,
           label: 'تلاش',
           unavailable: 'تلاش نہیں کھل سکی۔',

@@ -42,14 +42,17 @@ describe('the search drawer', () => {
     await bed.user.keyboard('ابراہیم');
     const verses = await within(drawer()).findByRole('region', { name: /آیات/ });
     expect(within(verses).getByRole('heading')).toHaveTextContent('آیات۲');
-    expect(
-      within(verses)
-        .getAllByRole('button')
-        .map((button) => button.textContent),
-    ).toEqual([
-      'خلیفۃُ\u00A0ﷲ 1\u200F:1ابراہیمؑ کی نسل سے۔',
-      'خلیفۃُ\u00A0ﷲ 1\u200F:2ابراہیمؑ سے اسحاقؑ۔',
-    ]);
+    // The lines come one a frame.
+    await waitFor(() =>
+      expect(
+        within(verses)
+          .getAllByRole('button')
+          .map((button) => button.textContent),
+      ).toEqual([
+        'خلیفۃُ\u00A0ﷲ 1\u200F:1ابراہیمؑ کی نسل سے۔',
+        'خلیفۃُ\u00A0ﷲ 1\u200F:2ابراہیمؑ سے اسحاقؑ۔',
+      ]),
+    );
     expect(within(verses).getAllByText('ابراہیمؑ', { selector: 'mark' })).toHaveLength(2);
     expect(await within(drawer()).findByRole('region', { name: /حواشی/ })).toHaveTextContent(
       'حواشی۱',

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ChangeEvent } from 'react';
 import { VolumeCubit } from '../../reading/volumeCubit';
 import { useCubit } from '../../state/CubitProvider';
 import { appropriateCloseButtonOf } from '../../ui/drawer/appropriateCloseButtonOf';
@@ -24,8 +24,16 @@ export function SearchDrawer(props: { client: SearchClient }) {
   const volumeCubit = useCubit(VolumeCubit);
   // The book being read when the drawer opened names a reference typed without one.
   const [currentPage] = useState(() => volumeCubit.state.page);
-  const [text, setText] = useState('');
-  const { results, isUnavailable, showMore } = useSearchResults(props.client, text, currentPage);
+  const { text, results, isUnavailable, ask, showMore } = useSearchResults(
+    props.client,
+    currentPage,
+  );
+  // The field keeps its own text: a keystroke draws the letter at once, and what it changes in
+  // the drawer is drawn afterwards.
+  const onChange = useCallback(
+    (event: ChangeEvent<HTMLInputElement>) => ask(event.target.value),
+    [ask],
+  );
 
   const open = useCallback(
     (hit: SearchHit) => {
@@ -54,8 +62,7 @@ export function SearchDrawer(props: { client: SearchClient }) {
           aria-label="تلاش"
           placeholder="لفظ، نام یا آیت، مثلاً ۵:۱۷"
           data-autofocus
-          value={text}
-          onChange={(event) => setText(event.target.value)}
+          onChange={onChange}
         />
       </div>
       <div className="search-drawer__results" dir="rtl">

@@ -1,10 +1,9 @@
 import type { SearchQuery, SearchResults } from '../query/searchResults';
 
-/** A query sent to the search worker; answers carry its `id`. */
-export interface SearchRequest {
-  readonly id: number;
-  readonly query: SearchQuery;
-}
+/** A message to the search worker: load the index now, or answer a query (answers carry its `id`). */
+export type SearchRequest =
+  | { readonly type: 'load' }
+  | { readonly type: 'query'; readonly id: number; readonly query: SearchQuery };
 
 export type SearchResponse =
   | { readonly id: number; readonly results: SearchResults }

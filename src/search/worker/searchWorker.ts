@@ -26,18 +26,22 @@ async function loadEngine(): Promise<SearchEngine> {
   );
 }
 
-// The index starts loading with the worker, while the drawer opens. A failed load (offline
-// before the offline copy holds the index) is tried again by the next query.
-let engine = loadEngine();
+// The worker may start before search is first opened; the index loads when it is (the first
+// message). A failed load (offline before the offline copy holds the index) is tried again by
+// the next query.
+let engine: Promise<SearchEngine> | undefined;
 
-scope.onmessage = ({ data: { id, query } }) => {
+scope.onmessage = ({ data }) => {
+  engine ??= loadEngine();
+  if (data.type === 'load') return;
+  const { id, query } = data;
   const current = engine;
   current
     .then((loaded) => loaded.search(query))
     .then(
       (results) => scope.postMessage({ id, results }),
       (error: unknown) => {
-        if (engine === current) engine = loadEngine();
+        if (engine === current) engine = undefined;
         scope.postMessage({ id, failure: error instanceof Error ? error.message : String(error) });
       },
     );

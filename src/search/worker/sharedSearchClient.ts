@@ -1,10 +1,9 @@
-import type { SearchClient } from '../searchClient';
-import { createWorkerSearchClient } from './workerSearchClient';
+import { createWorkerSearchClient, type WorkerSearchClient } from './workerSearchClient';
 
-let shared: SearchClient | undefined;
+let shared: WorkerSearchClient | undefined;
 
-/** The app's one search worker, started by the first search drawer and kept from then on. */
-export function sharedSearchClient(): SearchClient {
+/** The app's one search worker, started once the reader rests or by the first search drawer. */
+export function sharedSearchClient(): WorkerSearchClient {
   shared ??= createWorkerSearchClient();
   return shared;
 }

@@ -7,14 +7,19 @@ interface Pending {
   readonly reject: (error: Error) => void;
 }
 
+export interface WorkerSearchClient extends SearchClient {
+  /** Starts loading the index, ahead of the first query. */
+  loadIndex(): void;
+}
+
 /**
  * Runs the queries in a worker of their own: the full edition's index is a few megabytes and
- * a query over it would hold up the reader's typing. The worker starts at once, so the index
- * loads while the drawer opens, and lives as long as the app, so it loads once; a worker whose
- * script could not be fetched (offline before the offline copy holds it) is started again by
- * the next query.
+ * a query over it would hold up the reader's typing. The worker starts at once, its script
+ * ready before search opens, and lives as long as the app, so the index loads once, when
+ * `loadIndex` or the first query asks for it; a worker whose script could not be fetched
+ * (offline before the offline copy holds it) is started again by the next query.
  */
-export function createWorkerSearchClient(): SearchClient {
+export function createWorkerSearchClient(): WorkerSearchClient {
   const pending = new Map<number, Pending>();
   let worker: Worker | undefined;
   let lastId = 0;
@@ -37,15 +42,20 @@ export function createWorkerSearchClient(): SearchClient {
     return started;
   };
 
+  const send = (message: SearchRequest) => {
+    worker ??= start();
+    worker.postMessage(message);
+  };
   worker = start();
   return {
+    loadIndex() {
+      send({ type: 'load' });
+    },
     search(query) {
-      worker ??= start();
       const id = ++lastId;
-      const message: SearchRequest = { id, query };
       return new Promise((resolve, reject) => {
         pending.set(id, { resolve, reject });
-        worker!.postMessage(message);
+        send({ type: 'query', id, query });
       });
     },
   };
