@@ -19,6 +19,7 @@ import {
 import { shareApp } from './shareApp';
 import { showSettingsSheet } from './showSettingsSheet';
 import './MainMenu.css';
+import { listTileClass } from '../../ui/listTile';
 
 interface MenuEntry {
   readonly icon: ReactNode;
@@ -86,7 +87,11 @@ export function MainMenu(props: { openSearch?: DrawerOpener }) {
       <ul className="main-menu" dir="rtl">
         {entries.map((entry) => (
           <li key={entry.title} className="main-menu__entry">
-            <button type="button" className="main-menu__tile" onClick={entry.onTap}>
+            <button
+              type="button"
+              className={`${listTileClass} main-menu__tile`}
+              onClick={entry.onTap}
+            >
               {entry.icon}
               <span className="main-menu__title">{entry.title}</span>
             </button>

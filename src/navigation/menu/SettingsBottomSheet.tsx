@@ -5,6 +5,7 @@ import { useCubitState } from '../../state/useCubitState';
 import { PhoneIcon } from '../navigationIcons';
 import { OfflineCopyStatus } from './OfflineCopyStatus';
 import './SettingsBottomSheet.css';
+import { listTileClass } from '../../ui/listTile';
 
 /**
  * The one setting without a control of its own in the reader, keeping the screen on, and
@@ -21,7 +22,7 @@ export function SettingsBottomSheet() {
         role="switch"
         aria-checked={wakeLockEnabled}
         aria-labelledby={titleId}
-        className="switch-tile"
+        className={`${listTileClass} switch-tile`}
         onClick={() => settings.wakeLockToggled(!wakeLockEnabled)}
       >
         <PhoneIcon />

@@ -5,6 +5,7 @@ import type { SearchGroup, SearchHit, SearchResults } from '../query/searchResul
 import { searchHitReference, searchKindTitles } from './searchHitReference';
 import { SnippetText } from './SnippetText';
 import { usePendingLines } from './usePendingLines';
+import { listTileClass } from '../../ui/listTile';
 
 export interface SearchGroupListProps {
   readonly results: SearchResults;
@@ -110,7 +111,11 @@ const HitItem = memo(
     if (isPending) return <li className={`search-hit ${pendingClass}`} />;
     return (
       <li className="search-hit">
-        <button type="button" className="search-hit__button" onClick={() => onOpen(hit)}>
+        <button
+          type="button"
+          className={`${listTileClass} search-hit__button`}
+          onClick={() => onOpen(hit)}
+        >
           <span className="search-hit__reference">{searchHitReference(hit)}</span>
           {hit.snippet && <SnippetText snippet={hit.snippet} kind={hit.kind} />}
         </button>
