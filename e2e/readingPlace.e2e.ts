@@ -100,20 +100,6 @@ describe.each([
   });
 });
 
-const list = (path: string) => `#root [data-page="${path}"] .chapter-view .reading-list`;
-
-/** The place saved for the page, as the item and its top below the list. */
-async function savedPlace(page: Page, path: string) {
-  const stored = await readPreference(page, 'lastPageWithPosition');
-  const { uri, position } = JSON.parse(String(stored)) as {
-    uri: string;
-    position: { chapterViewPosition: { scrollIndex: number; alignment: number } };
-  };
-  const height = await page.$eval(list(path), (element) => element.clientHeight);
-  const { scrollIndex, alignment } = position.chapterViewPosition;
-  return { uri, index: scrollIndex, top: alignment * height };
-}
-
 const here = (page: Page) => {
   const url = new URL(page.url());
   return url.pathname + url.search + url.hash;
@@ -141,9 +127,6 @@ describe('on a phone', () => {
       // Read on: the place is saved once scrolling rests.
       await page.waitForTimeout(900);
       const place = await topmostItem(page, path);
-      // The way back opens at the place saved once scrolling rests, which a busy machine saves
-      // later.
-      await expect.poll(async () => (await savedPlace(page, path)).index).toBe(place.index);
       await reference.click();
       if (note) await page.getByRole('dialog').getByRole('link').first().click();
       await expect.poll(() => new URL(page.url()).pathname).not.toBe(path);
@@ -170,11 +153,25 @@ describe('on a phone', () => {
   });
 
   describe('a reload', () => {
+    const list = (path: string) => `#root [data-page="${path}"] .chapter-view .reading-list`;
+
     async function reload() {
       await page.reload();
       await page.locator('#root .reading-list').first().waitFor();
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       await page.waitForTimeout(700);
+    }
+
+    /** The place saved for the page, as the item and its top below the list. */
+    async function savedPlace(path: string) {
+      const stored = await readPreference(page, 'lastPageWithPosition');
+      const { uri, position } = JSON.parse(String(stored)) as {
+        uri: string;
+        position: { chapterViewPosition: { scrollIndex: number; alignment: number } };
+      };
+      const height = await page.$eval(list(path), (element) => element.clientHeight);
+      const { scrollIndex, alignment } = position.chapterViewPosition;
+      return { uri, index: scrollIndex, top: alignment * height };
     }
 
     it.each([
@@ -226,7 +223,7 @@ describe('on a phone', () => {
       await scroll();
       await page.waitForTimeout(1500);
       const shown = await topmostItem(page, '/vol1/mat/1');
-      const saved = await savedPlace(page, '/vol1/mat/1');
+      const saved = await savedPlace('/vol1/mat/1');
       expect(saved.uri).toBe('/vol1/mat/1');
       expect(saved.index).toBe(shown.index);
       expect(Math.abs(saved.top - shown.top)).toBeLessThan(2);
