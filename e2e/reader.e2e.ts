@@ -258,9 +258,16 @@ describe('the verse view', () => {
     expect(portrait!.versesLeft).toBeGreaterThan(portrait!.chapterLeft);
     expect(Math.abs(portrait!.widths[0]! - portrait!.widths[1]!)).toBeLessThan(2);
     await page.setViewportSize({ width: 1366, height: 1024 });
+    // The page turned is the one read: a new width must not move the pager to another page.
+    await expect
+      .poll(async () => {
+        const landscape = await halves();
+        return landscape && landscape.widths[0]! + landscape.widths[1]!;
+      })
+      .toBeGreaterThan(1300);
     await page.waitForTimeout(400);
-    const landscape = await halves();
-    expect(landscape!.widths[0]! + landscape!.widths[1]!).toBeGreaterThan(1300);
+    expect(path(page)).toBe('/vol1/mat/1');
+    expect(await page.locator('#root [data-page="/vol1/mat/1"]').count()).toBe(1);
     await context.close();
   });
 });

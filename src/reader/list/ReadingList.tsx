@@ -67,6 +67,7 @@ export function ReadingList(props: ReadingListProps) {
   useEffect(() => {
     if (retirement) {
       // A page on its way out takes its items down as it put them up, one short task at a time.
+      controller.retire();
       if (isEmptyWindow(mounted)) return;
       const release = retirement.hold();
       const cancel = whenIdle(() => setMounted(shrunkWindow), 300, 16);
@@ -77,7 +78,7 @@ export function ReadingList(props: ReadingListProps) {
     }
     if (isWholeList(mounted, count)) return;
     return whenIdle(() => setMounted((window) => grownWindow(window, count)), 300, 16);
-  }, [mounted, count, retirement]);
+  }, [mounted, count, retirement, controller]);
   const laidOutEnd = useOpeningLayout(initialIndex);
   useLayoutEffect(() => {
     const detach = controller.attach(scroller.current!);

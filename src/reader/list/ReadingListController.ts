@@ -60,6 +60,8 @@ export class ReadingListController {
   private sliceFrame: number | undefined;
   /** Whether the items far from the viewport are not drawn, for a pinch or after it. */
   private hidesFarItems = false;
+  /** Whether the list is being taken down, and its places are no longer the reader's. */
+  private retiring = false;
 
   attach(scroller: HTMLElement): () => void {
     this.scroller = scroller;
@@ -127,6 +129,14 @@ export class ReadingListController {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  /**
+   * Tells no more positions: a list taken down item by item from its end loses the place it
+   * stood at, and the page's saved place must stay the one the reader left.
+   */
+  retire(): void {
+    this.retiring = true;
   }
 
   get viewportHeight(): number {
@@ -438,7 +448,7 @@ export class ReadingListController {
     this.reportQueued = true;
     requestAnimationFrame(() => {
       this.reportQueued = false;
-      if (this.shown) return;
+      if (this.shown || this.retiring) return;
       const items = this.visibleItems();
       for (const listener of [...this.listeners]) listener(items);
     });

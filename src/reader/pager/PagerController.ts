@@ -93,7 +93,13 @@ export class PagerController implements PageValue {
     this.place(this.rounded);
     const onScroll = () => this.readScroll();
     const stopTurn = () => this.stopTurn();
-    const resizes = new ResizeObserver(() => this.followResize());
+    // A rotation re-snaps the pager, and the scroll event of that can come before the resize
+    // observer's report: read with the old width, it would move the pager pages away. The
+    // window's resize event comes first in a frame.
+    const followResize = () => this.followResize();
+    const resizes = new ResizeObserver(followResize);
+    const view = element.ownerDocument.defaultView;
+    view?.addEventListener('resize', followResize);
     element.addEventListener('scroll', onScroll, { passive: true });
     element.addEventListener('pointerdown', stopTurn, { passive: true });
     element.addEventListener('wheel', stopTurn, { passive: true });
@@ -107,6 +113,7 @@ export class PagerController implements PageValue {
       stopHover();
       this.stopTurn();
       resizes.disconnect();
+      view?.removeEventListener('resize', followResize);
       element.removeEventListener('scroll', onScroll);
       element.removeEventListener('pointerdown', stopTurn);
       element.removeEventListener('wheel', stopTurn);

@@ -1,4 +1,5 @@
 import {
+  Fragment,
   memo,
   startTransition,
   useCallback,
@@ -174,7 +175,7 @@ const PagerSlot = memo(function PagerSlot(props: {
   renderPage: (position: number) => ReactNode;
 }) {
   const { position, built, volume, renderPage } = props;
-  const retirement = useRetirement(built);
+  const { retirement, generation } = useRetirement(built);
   const present = built || retirement !== undefined;
   // Whether the page was built as a neighbour, to be ready for a swipe, rather than to be shown.
   const [ahead, setAhead] = useState<boolean>();
@@ -184,8 +185,9 @@ const PagerSlot = memo(function PagerSlot(props: {
   // current one, or a neighbour again, changes the slot and leaves the page's own views alone.
   const page = useMemo(() => {
     if (!present) return null;
-    return position === 0 ? <BookCoverPage volume={volume} /> : renderPage(position);
-  }, [present, position, volume, renderPage]);
+    const page = position === 0 ? <BookCoverPage volume={volume} /> : renderPage(position);
+    return <Fragment key={generation}>{page}</Fragment>;
+  }, [present, position, volume, renderPage, generation]);
   // The neighbours are built only to be ready for a swipe: until one becomes the current page,
   // neither focus nor assistive technology may wander into it.
   return (
@@ -204,15 +206,19 @@ const PagerSlot = memo(function PagerSlot(props: {
 /**
  * The retirement of a slot's page from the moment the pager no longer needs it until its lists
  * have taken their items down; undefined while the page is built, and once it is gone. A page
- * needed again before it has gone stays, and its lists grow back.
+ * needed again before it has gone is built anew (a new `generation`): its lists have lost items
+ * from their end, and with them the place they stood at, which a page opens at from what was
+ * saved of it.
  */
-function useRetirement(built: boolean): PageRetirement | undefined {
+function useRetirement(built: boolean): { retirement?: PageRetirement; generation: number } {
   const [wasBuilt, setWasBuilt] = useState(built);
   const [retirement, setRetirement] = useState<PageRetirement>();
+  const [generation, setGeneration] = useState(0);
   if (built !== wasBuilt) {
     setWasBuilt(built);
     setRetirement(built ? undefined : new PageRetirement());
+    if (built && retirement) setGeneration(generation + 1);
   }
   useEffect(() => retirement?.begin(() => setRetirement(undefined)), [retirement]);
-  return retirement;
+  return { retirement, generation };
 }
