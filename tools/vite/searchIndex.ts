@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { searchIndexPath } from '../../src/search/index/searchIndexFormat';
+import { searchIndexPath } from '../../src/search/index/searchIndexFormat.js';
 
 /** The index of the edition under `publicDir`, parsed as the reader parses it. */
 export function buildEditionIndex(publicDir: string): Buffer {
