@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appFontSubsets } from './tools/vite/appFontSubsets.js';
+import { compileEntryOnLoad } from './tools/vite/compileOnLoad.js';
 import { fontLicenses, fontSubsets, preloadFonts } from './tools/vite/fontPlugins.js';
 import { launchScript } from './tools/vite/launchScript.js';
 import { offlineApp } from './tools/vite/offlineApp.js';
@@ -24,6 +25,7 @@ export default defineConfig(({ mode }) => ({
     launchScript(),
     searchIndex(),
     startAfterFirstPaint(),
+    compileEntryOnLoad(),
     // 'precache' keeps every chapter on the device from the first visit; 'asRead' keeps only
     // the chapters read (see the README, "Installing and reading offline").
     offlineApp({ chapterCaching: 'precache', withHarness: mode === 'e2e' }),

@@ -98,11 +98,14 @@ function isBuilt(position: number, page: number, settled: number | undefined): b
 
 /**
  * Where the pager last rested: `resting` is the page it stands still on, `settled` the page
- * whose neighbours are built. Both are undefined until the page the pager opens with is drawn.
+ * whose neighbours are built, `leaving` the page settled before, which takes part until the
+ * neighbours around the new one are drawn. The first two are undefined until the page the
+ * pager opens with is drawn.
  */
 interface PagerRest {
   readonly resting?: number;
   readonly settled?: number;
+  readonly leaving?: number;
 }
 
 /**
@@ -113,33 +116,41 @@ interface PagerRest {
  * page reached by a jump is no neighbour of the settled one, and is the only one at once.
  */
 function isInteractive(position: number, page: number, rest: PagerRest): boolean {
-  const { resting, settled } = rest;
+  const { resting, settled, leaving } = rest;
   if (settled === undefined || !isPageAround(page, settled)) return position === page;
-  return position === settled || position === resting;
+  return position === settled || position === resting || position === leaving;
 }
 
 /** How near a whole page the pager's fractional page stands when it rests on that page. */
 const restingTolerance = 0.001;
 
 /**
- * Follows the current page once the pager stands still on it and the browser is idle, in two
+ * Follows the current page once the pager stands still on it and the browser is idle, in three
  * steps a task apart: the page reached becomes interactive first; then, as a transition that
- * React draws in slices, its new neighbours are built and the page left goes inert. A page
+ * React draws in slices, its new neighbours are built; then the page left goes inert. A page
  * reached by a swipe or a jump is so drawn first and its neighbours only after it, not in the
- * last frames of the swipe's snap.
+ * last frames of the swipe's snap; and each change of a page's interactivity, which restyles
+ * all of its text, is drawn in a frame of its own rather than with a new page's first layout.
  */
 function usePagerRest(pager: PageValue, page: number, opened: boolean): PagerRest {
   const [rest, setRest] = useState<PagerRest>({});
   useEffect(() => {
-    if (!opened || rest.settled === page) return;
+    if (!opened) return;
+    if (rest.settled === page) {
+      if (rest.leaving === undefined) return;
+      return whenIdle(() => setRest({ resting: page, settled: page }), 500);
+    }
     let cancel: () => void;
     const step = () => {
+      const { resting, settled } = rest;
       if (Math.abs(pager.value - page) > restingTolerance) {
         cancel = whenIdle(step, 500);
-      } else if (rest.settled !== undefined && rest.resting !== page) {
+      } else if (settled !== undefined && resting !== page) {
         setRest({ ...rest, resting: page });
       } else {
-        startTransition(() => setRest({ resting: page, settled: page }));
+        // A page reached by a jump is no neighbour of the one left, which goes at once.
+        const leaving = settled !== undefined && isPageAround(page, settled) ? settled : undefined;
+        startTransition(() => setRest({ resting: page, settled: page, leaving }));
       }
     };
     cancel = whenIdle(step, 500);

@@ -95,7 +95,7 @@ describe('VolumeView', () => {
     expect(reader.location().key).toBe(navigation);
     // The swipe takes no page down while it runs, nor while it snaps, and leaves every page as
     // interactive as it was; the page reached joins in once the pager rests on it, then gets its
-    // new neighbour while the page left behind goes inert (and the one beyond it goes).
+    // new neighbour (and the page beyond the one left goes), and then the page left goes inert.
     expect(builtPages()).toEqual([10, 11, 12]);
     await elapse(250);
     expect(builtPages()).toEqual([10, 11, 12]);
@@ -104,6 +104,9 @@ describe('VolumeView', () => {
     await elapse(100);
     expect(interactivePages()).toEqual([11, 12]);
     expect(builtPages()).toEqual([10, 11, 12]);
+    await elapse(100);
+    expect(builtPages()).toEqual([11, 12, 13]);
+    expect(interactivePages()).toEqual([11, 12]);
     await elapse(100);
     expect(builtPages()).toEqual([11, 12, 13]);
     expect(interactivePages()).toEqual([12]);
