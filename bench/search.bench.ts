@@ -105,9 +105,11 @@ try {
     const cdp = await page.context().newCDPSession(page);
     const starts: number[] = [];
     const events = await traceMainThread(cdp, async () => {
+      // Typed on the keyboard into the focused field: a locator would first search the page
+      // for the field before every key, a task of the test's own in the traced window.
       for (const letter of word) {
         starts.push(await page.evaluate(() => performance.timeOrigin + performance.now()));
-        await field.pressSequentially(letter);
+        await page.keyboard.type(letter);
         await page.waitForTimeout(350);
       }
     });
