@@ -30,16 +30,17 @@ afterEach(() => {
 });
 
 /** The task after the results, and then a frame and the task after it. */
+/** The tasks due now; a wait of the hook's own stays waiting. */
 const nextTask = () =>
   act(() => {
-    vi.runAllTimers();
+    vi.advanceTimersByTime(0);
   });
 const nextFrame = () =>
   act(() => {
     const due = frames;
     frames = [];
     due.forEach((callback) => callback(0));
-    vi.runAllTimers();
+    vi.advanceTimersByTime(0);
   });
 
 function Lines(props: { names: readonly string[] }) {
@@ -106,5 +107,22 @@ describe('lines of results drawn a line at a time', () => {
     fireEvent.scroll(view.container);
     nextTask();
     expect(pending(view)).toEqual(['g']);
+  });
+
+  it('draws the lines far below the screen once typing rests', () => {
+    tops = { b: screenHeight * 2, c: screenHeight * 3 };
+    const view = render(<Lines names={['a', 'b', 'c']} />);
+    for (let frame = 0; frame < 3; frame++) nextFrame();
+    act(() => {
+      vi.advanceTimersByTime(900);
+    });
+    expect(pending(view)).toEqual(['b', 'c']);
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    nextFrame();
+    expect(pending(view)).toEqual(['c']);
+    nextFrame();
+    expect(pending(view)).toEqual([]);
   });
 });

@@ -8,6 +8,8 @@ export const lineAttribute = 'data-line';
 
 /** How far below the bottom of the screen lines are drawn ahead of the reader's scrolling. */
 const aheadOfScreen = 0.5;
+/** How long typing rests before the lines further down are drawn all the same, in ms. */
+const pauseBeforeTheRest = 1000;
 
 /**
  * Draws the lines of results in `list` (titles, results, buttons for more, each an element
@@ -16,8 +18,8 @@ const aheadOfScreen = 0.5;
  * the results that bring it, and one more after each frame, from the top, each in a task of
  * its own, so that no task holds up the next keystroke for long. Lines whose names stay the same as a
  * word is typed on stay drawn wherever they stand. Lines further down than half a screen
- * below its bottom wait until the reader scrolls towards them: a word typed on replaces them
- * before they would be seen.
+ * below its bottom wait until the reader scrolls towards them or typing rests for a second:
+ * while a word is typed on, the next results replace them before they could be seen.
  *
  * The lines are hidden and shown here, on the elements themselves, rather than through the
  * list's rendering: a step then costs the line's own style and layout and nothing else.
@@ -53,12 +55,17 @@ export function useLineReveal(list: RefObject<HTMLElement | null>, results: unkn
     let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let isWaiting = false;
+    let isPastScreen = false;
     const drawNext = () => {
-      isWaiting = false;
       const line = pending[0];
       if (!line) return;
-      if (!isNearScreen(line)) {
+      if (!isPastScreen && !isNearScreen(line)) {
         isWaiting = true;
+        timer = setTimeout(() => {
+          isWaiting = false;
+          isPastScreen = true;
+          drawNext();
+        }, pauseBeforeTheRest);
         return;
       }
       frame = requestAnimationFrame(() => {
@@ -69,7 +76,10 @@ export function useLineReveal(list: RefObject<HTMLElement | null>, results: unkn
       });
     };
     const onScroll = () => {
-      if (isWaiting) drawNext();
+      if (!isWaiting) return;
+      isWaiting = false;
+      clearTimeout(timer);
+      drawNext();
     };
     // Even the first line is drawn in a task of its own, not in the one that commits the
     // results: that one already holds their rendering.
