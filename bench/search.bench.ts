@@ -5,7 +5,10 @@
 // - searchOpenToResultsMs: cold, from the tap on the menu's search entry (the menu open, the
 //   index never loaded) to the first results painted for a query of two letters;
 // - searchKeystrokeLongestTaskMs: the longest main-thread task of any keystroke while a word
-//   is typed into the open drawer.
+//   is typed into the open drawer; beside it, in turn with it, the same on a plain page with no
+//   script that holds the drawer and its results as the app drew them
+//   (searchKeystrokePlainLongestTaskMs: the key event and the field's own relayout), and the
+//   median of the rounds' ratios (searchKeystrokeOverStaticRatio).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,14 +17,11 @@ import { searchIndexPath } from '../src/search/index/searchIndexFormat';
 import { median, recordResults } from './results';
 import { openBrowserBench } from './support/browserBench';
 import { writeFullSizeBuild } from './support/fullSizeEdition';
-import {
-  describeBreakdown,
-  isTask,
-  longestTaskBreakdown,
-  traceMainThread,
-} from './support/traceTasks';
+import { staticSearchCopy, typeTraced, type KeystrokeTasks } from './support/keystrokeTasks';
+import { describeBreakdown, longestTaskBreakdown } from './support/traceTasks';
 
 const runs = 5;
+const staticSearchPath = '/static-search.html';
 const gzipKiB = (bytes: Uint8Array) => gzipSync(bytes).length / 1024;
 
 const bench = await openBrowserBench();
@@ -91,48 +91,65 @@ try {
     await page.context().close();
   }
 
-  const keystrokeTasks: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    const page = await readerWithMenu();
+  /** The drawer open over the menu, the index loaded and a query answered and cleared. */
+  const openDrawer = async (page: Page) => {
     await page.getByRole('dialog').getByRole('button', { name: /تلاش/ }).tap();
     const field = page.getByRole('searchbox', { name: 'تلاش' });
     await field.waitFor();
-    // The index loaded and the drawer settled, as after the first query of a session.
     await field.pressSequentially(full.firstWords[1]!.slice(0, 2));
     await page.locator('.search-hit').first().waitFor();
+    await page.waitForTimeout(1500);
+    return field;
+  };
+
+  // The floor: the same drawer and results as a plain page with no script, in turn with the app.
+  const capture = await readerWithMenu();
+  await openDrawer(capture);
+  const staticSearch = await staticSearchCopy(capture);
+  await capture.context().close();
+  const plainTyping = async (): Promise<KeystrokeTasks> => {
+    const page = await bench.phonePage(4);
+    await page.route(`${app}${staticSearchPath}`, (route) =>
+      route.fulfill({ body: staticSearch, contentType: 'text/html' }),
+    );
+    await page.goto(`${app}${staticSearchPath}`);
+    const field = page.locator('input[type="search"]');
+    await field.pressSequentially(full.firstWords[1]!.slice(0, 2));
     await field.fill('');
     await page.waitForTimeout(1000);
-    const cdp = await page.context().newCDPSession(page);
-    const starts: number[] = [];
-    const events = await traceMainThread(cdp, async () => {
-      for (const letter of word) {
-        starts.push(await page.evaluate(() => performance.timeOrigin + performance.now()));
-        await field.pressSequentially(letter);
-        await page.waitForTimeout(350);
-      }
-    });
-    const tasks = events.filter(isTask);
-    const traceStart = Math.min(...tasks.map((task) => task.ts));
-    const pageStart = starts[0]!;
-    // Each keystroke's tasks: those that start before the next keystroke.
-    const perKey = starts.map((start, index) => {
-      const from = (start - pageStart) * 1000 + traceStart;
-      const to =
-        index + 1 < starts.length ? (starts[index + 1]! - pageStart) * 1000 + traceStart : Infinity;
-      const own = tasks.filter((task) => task.ts >= from && task.ts < to);
-      return Math.max(0, ...own.map((task) => (task.dur ?? 0) / 1000));
-    });
-    keystrokeTasks.push(Math.max(...perKey));
-    console.log('keystrokes: %s ms', perKey.map((ms) => ms.toFixed(1)).join(', '));
-    console.log('  longest task %s', describeBreakdown(longestTaskBreakdown(events)));
+    const typed = await typeTraced(page, word);
     await page.context().close();
+    return typed;
+  };
+
+  const keystrokes: { app: number; plain: number }[] = [];
+  for (let run = 0; run < runs; run++) {
+    const page = await readerWithMenu();
+    const field = await openDrawer(page);
+    await field.fill('');
+    await page.waitForTimeout(1000);
+    const typed = await typeTraced(page, word);
+    await page.context().close();
+    const plain = await plainTyping();
+    keystrokes.push({ app: Math.max(...typed.perKey), plain: Math.max(...plain.perKey) });
+    console.log(
+      'keystrokes: %s ms; plain page %s ms',
+      typed.perKey.map((ms) => ms.toFixed(1)).join(', '),
+      plain.perKey.map((ms) => ms.toFixed(1)).join(', '),
+    );
+    console.log('  longest task %s', describeBreakdown(longestTaskBreakdown(typed.trace)));
+    console.log('  plain page   %s', describeBreakdown(longestTaskBreakdown(plain.trace)));
   }
 
   const figures = {
     searchIndexKiB: Number(sampleIndexKiB.toFixed(1)),
     searchIndexFullSizeKiB: Number(fullIndexKiB.toFixed(1)),
     searchOpenToResultsMs: Math.round(median(openToResults)),
-    searchKeystrokeLongestTaskMs: Number(median(keystrokeTasks).toFixed(1)),
+    searchKeystrokeLongestTaskMs: Number(median(keystrokes.map((k) => k.app)).toFixed(1)),
+    searchKeystrokePlainLongestTaskMs: Number(median(keystrokes.map((k) => k.plain)).toFixed(1)),
+    searchKeystrokeOverStaticRatio: Number(
+      median(keystrokes.map((k) => k.app / k.plain)).toFixed(2),
+    ),
   };
   console.log(
     'searchIndexKiB               %s KiB (sample), %s KiB (full size)',
@@ -147,7 +164,13 @@ try {
   console.log(
     'searchKeystrokeLongestTaskMs %s ms (target ≤ 16; runs %s)',
     figures.searchKeystrokeLongestTaskMs,
-    keystrokeTasks.map((ms) => ms.toFixed(1)).join(', '),
+    keystrokes.map((k) => k.app.toFixed(1)).join(', '),
+  );
+  console.log(
+    '  over the plain page        %s (its own %s ms; runs %s)',
+    figures.searchKeystrokeOverStaticRatio.toFixed(2),
+    figures.searchKeystrokePlainLongestTaskMs,
+    keystrokes.map((k) => k.plain.toFixed(1)).join(', '),
   );
   recordResults(figures);
 } finally {
