@@ -32,7 +32,9 @@ async function completeStep(page: Page): Promise<void> {
       return (next !== undefined && next !== shown) || location.pathname !== '/tutorial';
     },
     [shownStep, title],
-    { timeout: 60_000 },
+    // On a timer: polling every frame would run the bench's script in the frames it measures,
+    // and ask for frames where the page asks for none.
+    { timeout: 60_000, polling: 100 },
   );
 }
 
@@ -109,22 +111,23 @@ async function measureTour(
   await page.waitForTimeout(1000);
   // The sharing step completed: its selection ends, then the pinch plays until the zoom step.
   // The page marks in the trace, with an event of its own, when the drawn fingers start to move
-  // and when they rest again.
+  // and when they lift, the chapter's list then letting its scaled picture go.
   await page.evaluate(() => {
     const picture = document.querySelector<HTMLElement>('.tutorial-pinch')!;
+    const list = document.querySelector<HTMLElement>('.chapter-view .reading-list')!;
     // An event is traced when it is sent to an element that listens to it.
     for (const type of ['pinch-moves', 'pinch-rests']) picture.addEventListener(type, () => {});
     let moving = false;
     new MutationObserver(() => {
-      const scale = picture.style.getPropertyValue('--pinch');
-      if (!moving && scale !== '0.7') {
-        moving = true;
-        picture.dispatchEvent(new Event('pinch-moves'));
-      } else if (moving && scale === '0.7') {
-        moving = false;
-        picture.dispatchEvent(new Event('pinch-rests'));
-      }
-    }).observe(picture, { attributes: true, attributeFilter: ['style'] });
+      if (moving) return;
+      moving = true;
+      picture.dispatchEvent(new Event('pinch-moves'));
+    }).observe(picture, { attributes: true, attributeFilter: ['style'], subtree: true });
+    new MutationObserver(() => {
+      if (!moving || list.style.transform !== '') return;
+      moving = false;
+      picture.dispatchEvent(new Event('pinch-rests'));
+    }).observe(list, { attributes: true, attributeFilter: ['style'] });
   });
   const cdp = await page.context().newCDPSession(page);
   const { during, duringOwn, after, longest } = pinchTasks(
