@@ -69,8 +69,9 @@ function timeToNextStep(page: Page): Promise<number> {
 }
 
 /**
- * The tasks from the moment the fingers start to move until they rest, and those from then to
- * the next step (the one layout at the pinch's scale when it ends falls there), in ms.
+ * The tasks from the moment the fingers start to move until the task they lift in, and those
+ * from then to the next step (the one layout at the pinch's scale when it ends falls there), in
+ * ms.
  */
 function pinchTasks(trace: readonly TraceEvent[]): {
   during: number[];
@@ -82,9 +83,10 @@ function pinchTasks(trace: readonly TraceEvent[]): {
   const mark = (type: string) =>
     trace.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === type)?.ts;
   const moves = mark('pinch-moves');
-  const rests = mark('pinch-rests');
-  if (moves === undefined || rests === undefined) throw new Error('The pinch was not seen');
+  const lift = mark('pinch-lifts');
+  if (moves === undefined || lift === undefined) throw new Error('The pinch was not seen');
   const tasks = trace.filter(isTask);
+  const rests = tasks.find((e) => e.ts <= lift && lift <= e.ts + (e.dur ?? 0))?.ts ?? lift;
   const ms = (e: TraceEvent) => (e.dur ?? 0) / 1000;
   const during = tasks.filter((e) => e.ts + (e.dur ?? 0) > moves && e.ts < rests);
   const collections = trace.filter((e) => e.ph === 'X' && /^(Major|Minor)GC$/.test(e.name));
@@ -111,12 +113,13 @@ async function measureTour(
   await page.waitForTimeout(1000);
   // The sharing step completed: its selection ends, then the pinch plays until the zoom step.
   // The page marks in the trace, with an event of its own, when the drawn fingers start to move
-  // and when they lift, the chapter's list then letting its scaled picture go.
+  // and when they lift, the chapter's list then letting its scaled picture go; the pinch plays
+  // until the task they lift in, which lays the text out at its scale.
   await page.evaluate(() => {
     const picture = document.querySelector<HTMLElement>('.tutorial-pinch')!;
     const list = document.querySelector<HTMLElement>('.chapter-view .reading-list')!;
     // An event is traced when it is sent to an element that listens to it.
-    for (const type of ['pinch-moves', 'pinch-rests']) picture.addEventListener(type, () => {});
+    for (const type of ['pinch-moves', 'pinch-lifts']) picture.addEventListener(type, () => {});
     let moving = false;
     new MutationObserver(() => {
       if (moving) return;
@@ -126,7 +129,7 @@ async function measureTour(
     new MutationObserver(() => {
       if (!moving || list.style.transform !== '') return;
       moving = false;
-      picture.dispatchEvent(new Event('pinch-rests'));
+      picture.dispatchEvent(new Event('pinch-lifts'));
     }).observe(list, { attributes: true, attributeFilter: ['style'] });
   });
   const cdp = await page.context().newCDPSession(page);
