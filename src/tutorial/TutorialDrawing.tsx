@@ -42,7 +42,7 @@ export function TapCircle(props: {
 
 /**
  * Two fingertips at the corners of a box that grows and shrinks with the pinch; the stage
- * moves them through style properties, and the compositor draws the way.
+ * moves them by animations of their transforms, which the compositor plays.
  */
 export function PinchPicture(props: { onElement: (element: HTMLElement | null) => void }) {
   const { onElement } = props;
