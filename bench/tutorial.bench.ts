@@ -32,7 +32,9 @@ async function completeStep(page: Page): Promise<void> {
       return (next !== undefined && next !== shown) || location.pathname !== '/tutorial';
     },
     [shownStep, title],
-    { timeout: 60_000 },
+    // On a timer: polling every frame would run the bench's script in the frames it measures,
+    // and ask for frames where the page asks for none.
+    { timeout: 60_000, polling: 100 },
   );
 }
 
@@ -67,8 +69,9 @@ function timeToNextStep(page: Page): Promise<number> {
 }
 
 /**
- * The tasks from the moment the fingers start to move until they rest, and those from then to
- * the next step (the one layout at the pinch's scale when it ends falls there), in ms.
+ * The tasks from the moment the fingers start to move until the task they lift in, and those
+ * from then to the next step (the one layout at the pinch's scale when it ends falls there), in
+ * ms.
  */
 function pinchTasks(trace: readonly TraceEvent[]): {
   during: number[];
@@ -80,9 +83,10 @@ function pinchTasks(trace: readonly TraceEvent[]): {
   const mark = (type: string) =>
     trace.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === type)?.ts;
   const moves = mark('pinch-moves');
-  const rests = mark('pinch-rests');
-  if (moves === undefined || rests === undefined) throw new Error('The pinch was not seen');
+  const lift = mark('pinch-lifts');
+  if (moves === undefined || lift === undefined) throw new Error('The pinch was not seen');
   const tasks = trace.filter(isTask);
+  const rests = tasks.find((e) => e.ts <= lift && lift <= e.ts + (e.dur ?? 0))?.ts ?? lift;
   const ms = (e: TraceEvent) => (e.dur ?? 0) / 1000;
   const during = tasks.filter((e) => e.ts + (e.dur ?? 0) > moves && e.ts < rests);
   const collections = trace.filter((e) => e.ph === 'X' && /^(Major|Minor)GC$/.test(e.name));
@@ -109,22 +113,24 @@ async function measureTour(
   await page.waitForTimeout(1000);
   // The sharing step completed: its selection ends, then the pinch plays until the zoom step.
   // The page marks in the trace, with an event of its own, when the drawn fingers start to move
-  // and when they rest again.
+  // and when they lift, the chapter's list then letting its scaled picture go; the pinch plays
+  // until the task they lift in, which lays the text out at its scale.
   await page.evaluate(() => {
     const picture = document.querySelector<HTMLElement>('.tutorial-pinch')!;
+    const list = document.querySelector<HTMLElement>('.chapter-view .reading-list')!;
     // An event is traced when it is sent to an element that listens to it.
-    for (const type of ['pinch-moves', 'pinch-rests']) picture.addEventListener(type, () => {});
+    for (const type of ['pinch-moves', 'pinch-lifts']) picture.addEventListener(type, () => {});
     let moving = false;
     new MutationObserver(() => {
-      const scale = picture.style.getPropertyValue('--pinch');
-      if (!moving && scale !== '0.7') {
-        moving = true;
-        picture.dispatchEvent(new Event('pinch-moves'));
-      } else if (moving && scale === '0.7') {
-        moving = false;
-        picture.dispatchEvent(new Event('pinch-rests'));
-      }
-    }).observe(picture, { attributes: true, attributeFilter: ['style'] });
+      if (moving) return;
+      moving = true;
+      picture.dispatchEvent(new Event('pinch-moves'));
+    }).observe(picture, { attributes: true, attributeFilter: ['style'], subtree: true });
+    new MutationObserver(() => {
+      if (!moving || list.style.transform !== '') return;
+      moving = false;
+      picture.dispatchEvent(new Event('pinch-lifts'));
+    }).observe(list, { attributes: true, attributeFilter: ['style'] });
   });
   const cdp = await page.context().newCDPSession(page);
   const { during, duringOwn, after, longest } = pinchTasks(

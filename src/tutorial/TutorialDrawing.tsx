@@ -40,14 +40,13 @@ export function TapCircle(props: {
   return <div ref={element} className="tutorial-tap" aria-hidden="true" hidden />;
 }
 
-/** Two fingertips at the corners of a box that grows and shrinks with the pinch. */
-export function PinchPicture(props: {
-  controller: AnimationController;
-  onElement: (element: HTMLElement | null) => void;
-}) {
-  const { controller, onElement } = props;
+/**
+ * Two fingertips at the corners of a box that grows and shrinks with the pinch; the stage
+ * moves them by animations of their transforms, which the compositor plays.
+ */
+export function PinchPicture(props: { onElement: (element: HTMLElement | null) => void }) {
+  const { onElement } = props;
   const element = useRef<HTMLDivElement>(null);
-  useDrawnValue(controller, '--pinch', element);
   useLayoutEffect(() => {
     onElement(element.current);
     return () => onElement(null);

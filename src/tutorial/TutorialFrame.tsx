@@ -72,7 +72,7 @@ export function TutorialFrame(props: {
   const landscapeSmall = media.width > media.height && !isLargeDevice;
   const besideText: TextPosition = landscapeSmall ? 'below' : 'above';
   const centre = centreAnchor(media);
-  const { blink, blinkIcon, tap, zoom } = stage.controllers;
+  const { blink, blinkIcon, tap } = stage.controllers;
   const appBar = (
     <TitleBar
       leading={
@@ -124,7 +124,7 @@ export function TutorialFrame(props: {
         />
       ))}
       <TapCircle controller={tap} onElement={drawings.tapCircle} />
-      <PinchPicture controller={zoom} onElement={drawings.pinchPicture} />
+      <PinchPicture onElement={drawings.pinchPicture} />
     </div>
   );
   return (

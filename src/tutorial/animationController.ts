@@ -41,6 +41,16 @@ export const displayFrames: FrameClock = {
   cancelFrame: (handle) => cancelAnimationFrame(handle as number),
 };
 
+/**
+ * Ticks at the display's rate on timers, for values that draw nothing themselves: they ask the
+ * page for no frames, where the compositor draws what they stand for.
+ */
+export const timerFrames: FrameClock = {
+  now: () => performance.now(),
+  requestFrame: (callback) => setTimeout(callback, 1000 / 60),
+  cancelFrame: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
 interface Motion {
   readonly frame: unknown;
   readonly done: () => void;

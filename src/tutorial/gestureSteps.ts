@@ -5,6 +5,9 @@ import type { TutorialStage } from './tutorialStage';
 /**
  * Before the zoom step (A11): over verse 1, two drawn fingers spread and close again, and
  * the text grows from 0.7 to 1.3 and shrinks back with them, through the views' own pinch.
+ * The fingers go down, and the views ready their picture, in a frame before the first that
+ * moves; every way is then drawn by the compositor while the text scale follows the
+ * controller tick by tick.
  */
 export async function playPinch(stage: TutorialStage): Promise<boolean> {
   if (!(await stage.wait(500))) return false;
@@ -14,14 +17,19 @@ export async function playPinch(stage: TutorialStage): Promise<boolean> {
   if (!(await stage.wait(400))) return false;
   const { zoom } = stage.controllers;
   const { settings } = stage;
-  const pinch = new PlayedPinch(stage.pinchGestures(), settings.state.textScaleFactor, (factor) =>
-    settings.textScaleFactorUpdated(factor),
-  );
-  const unfollow = zoom.subscribe((factor) => pinch.follow(factor));
+  const setFactor = (factor: number) => settings.textScaleFactorUpdated(factor);
+  const pinch = new PlayedPinch(stage.pinchGestures(), settings.state.textScaleFactor, setFactor);
+  const unfollow = zoom.subscribe(setFactor);
+  const spread = (factor: number, durationMs: number) => {
+    pinch.glideTo(factor, durationMs * stage.timeScale);
+    stage.spreadPinch(factor, durationMs);
+    return zoom.animateTo(factor, durationMs);
+  };
   try {
-    await zoom.animateTo(1.3, 600);
+    if (!(await stage.drawn())) return false;
+    await spread(1.3, 600);
     if (!(await stage.wait(500))) return false;
-    await zoom.animateTo(0.7, 600);
+    await spread(0.7, 600);
     // The fingers lift in a task of their own, as a touch ends after the last move's frame.
     await stage.wait(0);
   } finally {

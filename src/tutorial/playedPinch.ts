@@ -2,12 +2,15 @@ import type { PinchStages } from '../render/zoom/zoomGesture';
 
 /**
  * A pinch played on the views' own gestures, as a trackpad's pinch comes in: each text scale
- * factor the demonstration asks for becomes the gesture scale that gives it, so the views
- * scale their text as a picture while it runs and lay it out once when it ends.
+ * factor the demonstration goes to becomes the gesture scale that gives it. The views are told
+ * each way at its start and hand it to the compositor, so they show their text scaled as a
+ * picture with no work of the page's per frame, and lay it out once when the pinch ends. The
+ * settings follow on their own, from whoever plays the pinch.
  */
 export class PlayedPinch {
   private gestureScale = 1;
 
+  /** Puts the fingers down: the views ready their scaled picture now. */
   constructor(
     private readonly gestures: readonly PinchStages[],
     private factor: number,
@@ -16,13 +19,12 @@ export class PlayedPinch {
     for (const gesture of gestures) gesture.scaleStart();
   }
 
-  /** The text scale factor the pinch has come to. */
-  follow(factor: number): void {
+  /** To the text scale factor `factor`, evenly over `durationMs`. */
+  glideTo(factor: number, durationMs: number): void {
     // A gesture multiplies the factor by one plus the change of the gesture scale.
     this.gestureScale += factor / this.factor - 1;
     this.factor = factor;
-    if (this.gestures.length === 0) this.setFactor(factor);
-    for (const gesture of this.gestures) gesture.scaleUpdate(this.gestureScale);
+    for (const gesture of this.gestures) gesture.scaleGlide(this.gestureScale, durationMs);
   }
 
   end(): void {

@@ -50,6 +50,8 @@ export interface TutorialStage {
   isShown(): boolean;
   /** Waits `ms` (scaled in quick test runs); false when the tour went away meanwhile. */
   wait(ms: number): Promise<boolean>;
+  /** Waits until the screen shows what was changed so far; false when the tour went away. */
+  drawn(): Promise<boolean>;
   /** Multiplies every duration of the tour. */
   readonly timeScale: number;
   readonly volume: VolumeCubit;
@@ -63,6 +65,11 @@ export interface TutorialStage {
   /** Where the simulated tap is drawn, in the coordinates of the reader's body. */
   setTapPosition(position: Offset): void;
   setPinchShown(shown: boolean): void;
+  /**
+   * Moves the drawn fingers to the spread of the text scale factor `factor`, evenly over
+   * `durationMs` (scaled in quick test runs), on the compositor.
+   */
+  spreadPinch(factor: number, durationMs: number): void;
   /** The pinch gestures of the reading views shown, to play a pinch on. */
   pinchGestures(): readonly PinchStages[];
   readonly orientations: PreferredOrientations;

@@ -14,7 +14,8 @@ import type { OverlayStack } from '../ui/overlay/overlayStack';
 import { usePreferenceStore } from '../ui/PreferenceStoreProvider';
 import type { ReaderCopyParts } from '../ui/ReaderCopyParts';
 import { useRootMediaQuery } from '../ui/RootMediaQuery';
-import { AnimationController } from './animationController';
+import { AnimationController, timerFrames } from './animationController';
+import { moveFingers } from './pinchFingers';
 import { StageAnchors, type TutorialRegistrations } from './stageAnchors';
 import type { TutorialStage } from './tutorialStage';
 
@@ -80,7 +81,14 @@ function makeStage(context: {
     blink: new AnimationController({ durationMs: 200, timeScale }),
     blinkIcon: new AnimationController({ durationMs: 200, timeScale }),
     tap: new AnimationController({ durationMs: 400, timeScale }),
-    zoom: new AnimationController({ durationMs: 600, lowerBound: 0.7, upperBound: 1.3, timeScale }),
+    // The text scale the zoom moves is held while the views' pictures glide on the compositor.
+    zoom: new AnimationController({
+      durationMs: 600,
+      lowerBound: 0.7,
+      upperBound: 1.3,
+      timeScale,
+      clock: timerFrames,
+    }),
   };
   let tapCircle: HTMLElement | null = null;
   let pinchPicture: HTMLElement | null = null;
@@ -89,6 +97,12 @@ function makeStage(context: {
     isShown: () => shown,
     wait: async (ms) => {
       await delay(ms * timeScale);
+      return shown;
+    },
+    drawn: async () => {
+      // A task after the next frame's callbacks comes once that frame is drawn; what follows
+      // then is drawn in a frame of its own.
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
       return shown;
     },
     timeScale,
@@ -104,6 +118,10 @@ function makeStage(context: {
       tapCircle?.style.setProperty('--tap-y', `${y}px`);
     },
     setPinchShown: (visible) => pinchPicture?.toggleAttribute('hidden', !visible),
+    spreadPinch: (factor, durationMs) => {
+      if (pinchPicture)
+        moveFingers(pinchPicture, controllers.zoom.value, factor, durationMs * timeScale);
+    },
     pinchGestures: () => anchors.pinchGestures(),
     orientations,
     originalOrientation: () => originalOrientation,
@@ -136,6 +154,8 @@ function makeStage(context: {
     },
     pinchPicture: (element) => {
       pinchPicture = element;
+      const { value } = controllers.zoom;
+      if (element) moveFingers(element, value, value, 0);
     },
   };
 

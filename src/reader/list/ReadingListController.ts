@@ -52,6 +52,8 @@ export class ReadingListController {
    * undefined while it shows its layout.
    */
   private shown: { index: number; top: number; scale: number; height: number } | undefined;
+  /** The compositor's way from one scaled picture to the next, for a pinch the tour plays. */
+  private glide: Animation | undefined;
   /**
    * What is left to do, a slice a frame, to show the layout again after a pinch, and the frame
    * that does the next slice.
@@ -239,8 +241,10 @@ export class ReadingListController {
    * Shows the list's present layout scaled by `scale`, as a picture, with item `index` standing
    * at `alignment` of the viewport: what a pinch looks like before the text is laid out at its
    * new size. Positions are not reported meanwhile, for the boxes on screen are not the layout.
+   * Over `durationMs` the picture goes there evenly from where it stands, on the compositor,
+   * with no work of the page's in its frames.
    */
-  showScaled(index: number, alignment: number, scale: number): void {
+  showScaled(index: number, alignment: number, scale: number, durationMs = 0): void {
     if (!this.shown) this.prepareToScale(index);
     const shown = this.shown;
     if (!shown) return;
@@ -253,24 +257,41 @@ export class ReadingListController {
       shown.top = top;
       this.scroller!.style.transformOrigin = `50% ${top}px`;
     }
+    // On the way, the picture is as small as the smaller of the two scales.
+    const smallest = durationMs > 0 ? Math.min(scale, shown.scale) : scale;
     shown.scale = scale;
-    if (scale < minScaleOfNearItems && this.hidesFarItems) {
+    if (smallest < minScaleOfNearItems && this.hidesFarItems) {
       this.hidesFarItems = false;
       for (const element of this.items.values()) element.classList.remove(farItemClass);
     }
     // Text shown smaller than its layout would leave the bottom of the screen empty: the list
     // then reaches further down, by as much as the picture shrinks.
-    const height = scale < 1 ? `${100 / scale}%` : '';
+    const height = smallest < 1 ? `${100 / smallest}%` : '';
     const style = this.scroller!.style;
     if (style.height !== height) style.height = height;
-    this.drawScaled(alignment * shown.height - shown.top);
+    this.drawScaled(alignment * shown.height - shown.top, durationMs);
   }
 
-  /** The transform of the scale shown, with the held item moved `offset` px down the screen. */
-  private drawScaled(offset: number): void {
+  /**
+   * The transform of the scale shown, with the held item moved `offset` px down the screen: at
+   * once, or reached over `durationMs` from the transform drawn before.
+   */
+  private drawScaled(offset: number, durationMs = 0): void {
     const { scroller, shown } = this;
     if (!scroller || !shown) return;
-    scroller.style.transform = `translateY(${offset}px) scale(${shown.scale})`;
+    this.stopGlide();
+    const from = scroller.style.transform;
+    const to = `translateY(${offset}px) scale(${shown.scale})`;
+    scroller.style.transform = to;
+    // The animation shows the way and, once over, leaves the inline transform it ends on.
+    if (durationMs > 0 && from) {
+      this.glide = scroller.animate({ transform: [from, to] }, durationMs);
+    }
+  }
+
+  private stopGlide(): void {
+    this.glide?.cancel();
+    this.glide = undefined;
   }
 
   /**
@@ -298,6 +319,7 @@ export class ReadingListController {
     const shown = this.shown;
     if (!scroller || !shown) return false;
     this.shown = undefined;
+    this.stopGlide();
     scroller.style.willChange = '';
     scroller.style.height = '';
     scroller.style.transformOrigin = '';

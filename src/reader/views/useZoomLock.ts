@@ -54,13 +54,13 @@ export function useZoomLock(
       }),
     [drawing, list],
   );
-  const moveTo = (held: Lock, scale: number) => {
+  const moveTo = (held: Lock, scale: number, durationMs: number) => {
     const alignment = (held.position * scale) / held.measuredAt;
     const { index, position, height } = held;
     const fraction = height > 0 ? Math.max(0, -position / height) : 0;
     const land = () => list.jumpKeepingOnTop(index, alignment, fraction);
     if (drawing?.isHeld) {
-      list.showScaled(index, alignment, scale / drawing.applied);
+      list.showScaled(index, alignment, scale / drawing.applied, durationMs);
       landing.current = land;
     } else {
       land();
@@ -70,7 +70,8 @@ export function useZoomLock(
     lock.current = lockOn(itemPosition.current, textScaleFactor, textScaleFactor);
     if (drawing?.isHeld) list.prepareToScale(lock.current.index);
   };
-  const onScaleChange = (factor: number) => {
+  /** A pinch played by the tour reaches `factor` evenly over `durationMs`. */
+  const onScaleChange = (factor: number, durationMs = 0) => {
     const scale = Math.min(maxTextScaleFactor, Math.max(minTextScaleFactor, factor));
     const current = lock.current;
     if (Math.abs(scale - current.lastScale) <= minScaleStep) return;
@@ -78,11 +79,11 @@ export function useZoomLock(
       // Shrinking at the end of the chapter: the last item cannot stay on top, so the list
       // shows the end and holds whatever item stands on top from then on. While the drawing
       // holds the scale, positions are not measured, so the last ones are of its layout.
-      moveTo({ ...current, position: 0 }, scale);
+      moveTo({ ...current, position: 0 }, scale, durationMs);
       const measuredAt = drawing?.isHeld ? drawing.applied : current.lastScale;
       lock.current = lockOn(itemPosition.current, measuredAt, scale);
     } else {
-      moveTo(current, scale);
+      moveTo(current, scale, durationMs);
       current.lastScale = scale;
     }
   };

@@ -15,8 +15,11 @@ export interface ZoomableProps {
   readonly className?: string;
   /** Receives the text scale factor the pinch starts from. */
   readonly onScaleStart?: (textScaleFactor: number) => void;
-  /** Receives the pinch's own text scale factor, not clamped to the settings' range. */
-  readonly onScaleChange?: (textScaleFactor: number) => void;
+  /**
+   * Receives the pinch's own text scale factor, not clamped to the settings' range; a pinch
+   * the tour plays gives the time to reach it, evenly.
+   */
+  readonly onScaleChange?: (textScaleFactor: number, durationMs?: number) => void;
   readonly onScaleEnd?: () => void;
   /**
    * The owner shows its text scaled while a pinch runs (its list does), so the text scale is
@@ -55,7 +58,8 @@ export function Zoomable(props: ZoomableProps) {
         if (props.holdsTextScale && !release) release = drawing?.hold();
         props.onScaleStart?.(factor);
       },
-      onScaleChange: (factor) => latest.current.props.onScaleChange?.(factor),
+      onScaleChange: (factor, durationMs) =>
+        latest.current.props.onScaleChange?.(factor, durationMs),
       onScaleEnd: () => {
         letGo();
         latest.current.props.onScaleEnd?.();

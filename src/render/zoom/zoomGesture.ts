@@ -37,8 +37,11 @@ export interface ZoomGestureHost {
   textScaleFactorUpdated(factor: number): void;
   /** A pinch starts from `textScaleFactor`, the settings' factor at that moment. */
   onScaleStart(textScaleFactor: number): void;
-  /** Receives the pinch's own factor, which is not clamped. */
-  onScaleChange(factor: number): void;
+  /**
+   * Receives the pinch's own factor, which is not clamped: to be shown at once, or reached
+   * evenly over `durationMs` when the pinch is played rather than felt.
+   */
+  onScaleChange(factor: number, durationMs?: number): void;
   onScaleEnd(): void;
 }
 
@@ -46,6 +49,12 @@ export interface ZoomGestureHost {
 export interface PinchStages {
   scaleStart(): void;
   scaleUpdate(gestureScale: number): void;
+  /**
+   * A pinch played rather than felt: the gesture scale goes to `gestureScale` evenly over
+   * `durationMs`, and the owner is told the whole way at once, so that it can hand it to the
+   * compositor. The settings are not told; the one who plays the pinch moves them along.
+   */
+  scaleGlide(gestureScale: number, durationMs: number): void;
   scaleEnd(): void;
 }
 
@@ -120,18 +129,28 @@ export class ZoomGesture implements PinchStages {
   }
 
   scaleUpdate(gestureScale: number): void {
-    const multiplier = gestureScale - this.lastGestureScale + 1;
-    // A distance that falls by more than the start distance within one update would make the
-    // factor zero or negative, where no later spreading could lift it again.
-    const textScale = multiplier > 0 ? this.currentTextScale * multiplier : minTextScaleFactor;
+    const textScale = this.advance(gestureScale);
     this.host.textScaleFactorUpdated(textScale);
-    this.lastGestureScale = gestureScale;
-    this.currentTextScale = textScale;
     this.host.onScaleChange(textScale);
+  }
+
+  scaleGlide(gestureScale: number, durationMs: number): void {
+    this.host.onScaleChange(this.advance(gestureScale), durationMs);
   }
 
   scaleEnd(): void {
     this.host.onScaleEnd();
+  }
+
+  /** Takes the pinch to `gestureScale`; answers the text scale factor that gives. */
+  private advance(gestureScale: number): number {
+    const multiplier = gestureScale - this.lastGestureScale + 1;
+    // A distance that falls by more than the start distance within one update would make the
+    // factor zero or negative, where no later spreading could lift it again.
+    const textScale = multiplier > 0 ? this.currentTextScale * multiplier : minTextScaleFactor;
+    this.lastGestureScale = gestureScale;
+    this.currentTextScale = textScale;
+    return textScale;
   }
 
   private get pointerCount(): number {
