@@ -36,19 +36,19 @@ export function useLineReveal(list: RefObject<HTMLElement | null>, results: unkn
       const name = line.getAttribute(lineAttribute)!;
       if (drawn.current.has(name)) {
         kept.add(name);
-        line.classList.remove(pendingLineClass);
+        show(line);
       } else if (!first) first = line;
-      else line.classList.add(pendingLineClass);
+      else hide(line);
     }
     drawn.current = kept;
-    const pending = root.getElementsByClassName(pendingLineClass);
+    const pending = root.getElementsByClassName(pendingLineClass) as HTMLCollectionOf<HTMLElement>;
     const isNearScreen = (line: Element) =>
       line.getBoundingClientRect().top <
       document.documentElement.clientHeight * (1 + aheadOfScreen);
     // The line just drawn is laid out in the task that draws it, between frames, so that the
     // frame that shows it has only to paint: two short tasks rather than one long one.
-    const draw = (line: Element) => {
-      line.classList.remove(pendingLineClass);
+    const draw = (line: HTMLElement) => {
+      show(line);
       kept.add(line.getAttribute(lineAttribute)!);
       line.getBoundingClientRect();
     };
@@ -94,4 +94,18 @@ export function useLineReveal(list: RefObject<HTMLElement | null>, results: unkn
       clearTimeout(timer);
     };
   }, [list, results]);
+}
+
+/**
+ * A line not drawn yet is out of reach too: its button would be found, by the keyboard or a
+ * screen reader, with no name, its text not being drawn.
+ */
+function hide(line: HTMLElement): void {
+  line.classList.add(pendingLineClass);
+  line.inert = true;
+}
+
+function show(line: HTMLElement): void {
+  line.classList.remove(pendingLineClass);
+  line.inert = false;
 }
