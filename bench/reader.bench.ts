@@ -7,6 +7,7 @@ import { firstTextPaint, markChapterText } from './support/firstText';
 import { initialJsKiB } from './support/initialJs';
 
 const runs = 5;
+const crossRefRounds = 7;
 const readingLine = 22.5;
 
 const bench = await openBrowserBench();
@@ -56,43 +57,45 @@ try {
   const firstTextRatio = median(ratios);
   console.log('first text measured');
 
-  // From the tap on a cross-reference in a note to its verse at the reading line.
-  const crossRefTimes: number[] = [];
-  for (let i = 0; i < 3; i++) {
+  // From the tap on a cross-reference in a note to its verse at the reading line: a round to
+  // warm up, then the median of several (one alone varies by half its figure on a busy machine).
+  const crossRefToVerse = async () => {
     const page = await bench.phonePage(4);
     await asReturningReader(page);
     await page.goto(`${app}/vol1/mat/1#cv-n-6`);
     await page.getByRole('dialog').getByRole('link').first().waitFor();
     await page.waitForTimeout(1000);
-    crossRefTimes.push(
-      await page.evaluate(
-        (line) =>
-          new Promise<number>((resolve) => {
-            const link = document.querySelector<HTMLElement>('dialog [role="link"]')!;
-            const start = performance.now();
-            link.click();
-            const check = () => {
-              const anchor = document.querySelector(
-                '[data-page="/vol1/luk/3"] .chapter-view [data-anchor="start"][data-verses="23"]',
-              );
-              const list = anchor?.closest('.reading-list');
-              const top =
-                anchor &&
-                list &&
-                anchor.getBoundingClientRect().top - list.getBoundingClientRect().top;
-              if (top !== undefined && top !== null && Math.abs(top - line) < 2) {
-                resolve(performance.now() - start);
-              } else requestAnimationFrame(check);
-            };
-            requestAnimationFrame(check);
-          }),
-        readingLine,
-      ),
+    const time = await page.evaluate(
+      (line) =>
+        new Promise<number>((resolve) => {
+          const link = document.querySelector<HTMLElement>('dialog [role="link"]')!;
+          const start = performance.now();
+          link.click();
+          const check = () => {
+            const anchor = document.querySelector(
+              '[data-page="/vol1/luk/3"] .chapter-view [data-anchor="start"][data-verses="23"]',
+            );
+            const list = anchor?.closest('.reading-list');
+            const top =
+              anchor &&
+              list &&
+              anchor.getBoundingClientRect().top - list.getBoundingClientRect().top;
+            if (top !== undefined && top !== null && Math.abs(top - line) < 2) {
+              resolve(performance.now() - start);
+            } else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+      readingLine,
     );
     await page.context().close();
-  }
+    return time;
+  };
+  await crossRefToVerse();
+  const crossRefTimes: number[] = [];
+  for (let i = 0; i < crossRefRounds; i++) crossRefTimes.push(await crossRefToVerse());
   const crossRefToVerseMs = median(crossRefTimes);
-  console.log('cross-reference measured');
+  console.log('cross-reference rounds: %s ms', crossRefTimes.map((t) => t.toFixed(0)).join(', '));
 
   // Opening a long chapter against a short one, both drawn as the reading list draws them.
   const opened = async (blocks: number) => {

@@ -118,6 +118,31 @@ describe('OverlayStack', () => {
     expect(location.pathname).toBe('/moved');
   });
 
+  it('keeps overlays closed for a navigation, once played out, on the page until the browser is idle', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    let finishExit = () => {};
+    stack.push('sheet', () => null, {
+      label: 'played',
+      animateClose: (finish) => {
+        finishExit = finish;
+      },
+    });
+    open('still');
+    const { left, closed } = stack.leaveForNavigation(['sheet']);
+    await left;
+    const shown = () => stack.getSnapshot().map((overlay) => overlay.label);
+    // With nothing to play, an overlay goes at once; it leaves the rest of the page as it was.
+    expect(shown()).toEqual(['played']);
+    finishExit();
+    expect(shown()).toEqual(['played']);
+    expect(idle).toHaveLength(1);
+    idle[0]!();
+    await closed;
+    expect(shown()).toEqual([]);
+    vi.unstubAllGlobals();
+  });
+
   it('keeps a navigation made while closing the top sheet, which closes the one below', async () => {
     const verse = open('verse');
     const note = open('note', 'sheet', () => {
