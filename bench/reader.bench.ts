@@ -68,29 +68,30 @@ try {
     await page.goto(`${app}/vol1/mat/1#cv-n-6`);
     await page.getByRole('dialog').getByRole('link').first().waitFor();
     await page.waitForTimeout(1000);
-    const follow = () => page.evaluate(
-      (line) =>
-        new Promise<number>((resolve) => {
-          const link = document.querySelector<HTMLElement>('dialog [role="link"]')!;
-          const start = performance.now();
-          link.click();
-          const check = () => {
-            const anchor = document.querySelector(
-              '[data-page="/vol1/luk/3"] .chapter-view [data-anchor="start"][data-verses="23"]',
-            );
-            const list = anchor?.closest('.reading-list');
-            const top =
-              anchor &&
-              list &&
-              anchor.getBoundingClientRect().top - list.getBoundingClientRect().top;
-            if (top !== undefined && top !== null && Math.abs(top - line) < 2) {
-              resolve(performance.now() - start);
-            } else requestAnimationFrame(check);
-          };
-          requestAnimationFrame(check);
-        }),
-      readingLine,
-    );
+    const follow = () =>
+      page.evaluate(
+        (line) =>
+          new Promise<number>((resolve) => {
+            const link = document.querySelector<HTMLElement>('dialog [role="link"]')!;
+            const start = performance.now();
+            link.click();
+            const check = () => {
+              const anchor = document.querySelector(
+                '[data-page="/vol1/luk/3"] .chapter-view [data-anchor="start"][data-verses="23"]',
+              );
+              const list = anchor?.closest('.reading-list');
+              const top =
+                anchor &&
+                list &&
+                anchor.getBoundingClientRect().top - list.getBoundingClientRect().top;
+              if (top !== undefined && top !== null && Math.abs(top - line) < 2) {
+                resolve(performance.now() - start);
+              } else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          }),
+        readingLine,
+      );
     let time = 0;
     if (traced) {
       const cdp = await page.context().newCDPSession(page);

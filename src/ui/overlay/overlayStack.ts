@@ -198,7 +198,10 @@ export class OverlayStack {
    * the whole document, every page built in it: in the frames that draw the page the
    * navigation brings, that would hold the page up.
    */
-  leaveForNavigation(kinds: readonly OverlayKind[]): { left: Promise<void>; closed: Promise<void> } {
+  leaveForNavigation(kinds: readonly OverlayKind[]): {
+    left: Promise<void>;
+    closed: Promise<void>;
+  } {
     return this.closeWhile(kinds, 'idle');
   }
 
