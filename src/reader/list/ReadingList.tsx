@@ -63,9 +63,10 @@ export function ReadingList(props: ReadingListProps) {
   );
   useLayoutEffect(
     () =>
-      controller.onItemNeeded((index) =>
-        flushSync(() => setMounted((window) => windowWith(window, index, count))),
-      ),
+      controller.onItemNeeded((index) => {
+        if (index < count)
+          flushSync(() => setMounted((window) => windowWith(window, index, count)));
+      }),
     [controller, count],
   );
   const retirement = usePageRetirement();
