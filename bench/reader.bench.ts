@@ -1,12 +1,15 @@
 // The reader on a slow phone (4× CPU throttling): first text against a static page of the same
-// text, a cross-reference to its verse, a long chapter against a short one, and the JavaScript
-// needed before the first page.
+// text, a cross-reference to its verse (with what the main thread did on the way), a long
+// chapter against a short one, and the JavaScript needed before the first page.
 import { median, recordResults } from './results';
 import { asReturningReader, openBrowserBench } from './support/browserBench';
 import { firstTextPaint, markChapterText } from './support/firstText';
 import { initialJsKiB } from './support/initialJs';
+import { pathTasks } from './support/pathTasks';
+import { traceMainThread, type TraceEvent } from './support/traceTasks';
 
 const runs = 5;
+const crossRefRounds = 7;
 const readingLine = 22.5;
 
 const bench = await openBrowserBench();
@@ -56,16 +59,17 @@ try {
   const firstTextRatio = median(ratios);
   console.log('first text measured');
 
-  // From the tap on a cross-reference in a note to its verse at the reading line.
-  const crossRefTimes: number[] = [];
-  for (let i = 0; i < 3; i++) {
+  // From the tap on a cross-reference in a note to its verse at the reading line: a round to
+  // warm up, then the median of several (one alone varies by half its figure on a busy machine),
+  // and one more traced, not counted, for what the main thread did on the way.
+  const crossRefToVerse = async (traced?: (trace: TraceEvent[], time: number) => void) => {
     const page = await bench.phonePage(4);
     await asReturningReader(page);
     await page.goto(`${app}/vol1/mat/1#cv-n-6`);
     await page.getByRole('dialog').getByRole('link').first().waitFor();
     await page.waitForTimeout(1000);
-    crossRefTimes.push(
-      await page.evaluate(
+    const follow = () =>
+      page.evaluate(
         (line) =>
           new Promise<number>((resolve) => {
             const link = document.querySelector<HTMLElement>('dialog [role="link"]')!;
@@ -87,12 +91,32 @@ try {
             requestAnimationFrame(check);
           }),
         readingLine,
-      ),
-    );
+      );
+    let time = 0;
+    if (traced) {
+      const cdp = await page.context().newCDPSession(page);
+      const trace = await traceMainThread(cdp, async () => {
+        time = await follow();
+      });
+      traced(trace, time);
+    } else time = await follow();
     await page.context().close();
-  }
+    return time;
+  };
+  await crossRefToVerse();
+  const crossRefTimes: number[] = [];
+  for (let i = 0; i < crossRefRounds; i++) crossRefTimes.push(await crossRefToVerse());
   const crossRefToVerseMs = median(crossRefTimes);
-  console.log('cross-reference measured');
+  console.log('cross-reference rounds: %s ms', crossRefTimes.map((t) => t.toFixed(0)).join(', '));
+  await crossRefToVerse((trace, time) => {
+    const path = pathTasks(trace, 'click', time);
+    console.log(
+      'cross-reference traced: %s ms, main thread busy %s ms; its tasks of 5 ms or more:',
+      time.toFixed(0),
+      path.busyMs.toFixed(0),
+    );
+    for (const line of path.lines) console.log('  %s', line);
+  });
 
   // Opening a long chapter against a short one, both drawn as the reading list draws them.
   const opened = async (blocks: number) => {

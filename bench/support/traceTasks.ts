@@ -55,6 +55,9 @@ export interface TaskBreakdown {
   readonly layoutMs: number;
 }
 
+/** Events that only carry a task's work to it, whose parts tell what the task did. */
+const wrappers = new Set(['Receive mojo message', 'SimpleWatcher::OnHandleReady']);
+
 const inside = (outer: TraceEvent, inner: TraceEvent) =>
   inner.ts >= outer.ts && inner.ts + (inner.dur ?? 0) <= outer.ts + (outer.dur ?? 0);
 
@@ -63,13 +66,18 @@ export function longestTaskBreakdown(trace: readonly TraceEvent[]): TaskBreakdow
   const task = trace
     .filter(isTask)
     .reduce<TraceEvent | undefined>((a, b) => ((a?.dur ?? -1) >= (b.dur ?? 0) ? a : b), undefined);
-  if (!task) return { durationMs: 0, parts: {}, styleMs: 0, layoutMs: 0 };
+  return task ? taskBreakdown(trace, task) : { durationMs: 0, parts: {}, styleMs: 0, layoutMs: 0 };
+}
+
+/** One task of a main-thread trace, taken apart. */
+export function taskBreakdown(trace: readonly TraceEvent[], task: TraceEvent): TaskBreakdown {
   const within = trace
     .filter((e) => e !== task && e.ph === 'X' && e.tid === task.tid && inside(task, e))
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   const parts: Record<string, number> = {};
   let outer: TraceEvent | undefined;
   for (const event of within) {
+    if (wrappers.has(event.name)) continue;
     if (outer && inside(outer, event)) continue;
     outer = event;
     const detail = event.args?.data?.type ?? event.args?.data?.functionName;

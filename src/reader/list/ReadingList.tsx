@@ -16,6 +16,7 @@ import {
   isWholeList,
   openingWindow,
   shrunkWindow,
+  targetWindow,
   windowWith,
 } from './itemWindow';
 import type { ReadingListController } from './ReadingListController';
@@ -37,6 +38,8 @@ export interface ReadingListProps {
   /** Where the list opens: the item at the top and its leading edge. */
   readonly initialIndex: number;
   readonly initialAlignment: number;
+  /** Whether the list opens at a target the reader asked for, its item at the top. */
+  readonly opensAtTarget?: boolean;
   readonly className?: string;
   /** Space inside the list above the first and below the last item. */
   readonly paddingTop?: string;
@@ -55,12 +58,15 @@ export interface ReadingListProps {
 export function ReadingList(props: ReadingListProps) {
   const { controller, initialIndex, initialAlignment, count } = props;
   const scroller = useRef<HTMLDivElement>(null);
-  const [mounted, setMounted] = useState(() => openingWindow(initialIndex, count));
+  const [mounted, setMounted] = useState(() =>
+    props.opensAtTarget ? targetWindow(initialIndex, count) : openingWindow(initialIndex, count),
+  );
   useLayoutEffect(
     () =>
-      controller.onItemNeeded((index) =>
-        flushSync(() => setMounted((window) => windowWith(window, index, count))),
-      ),
+      controller.onItemNeeded((index) => {
+        if (index < count)
+          flushSync(() => setMounted((window) => windowWith(window, index, count)));
+      }),
     [controller, count],
   );
   const retirement = usePageRetirement();

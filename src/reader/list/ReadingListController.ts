@@ -424,8 +424,11 @@ export class ReadingListController {
     this.stopMotion();
     const place = () => {
       const scroller = this.scroller;
-      const top = target();
+      let top = target();
       if (!scroller || top === undefined) return false;
+      // A list opened with few items may end before the place can stand where it was asked to.
+      if (top > scroller.scrollHeight - scroller.clientHeight && this.mountBelow()) top = target();
+      if (top === undefined) return false;
       if (Math.abs(scroller.scrollTop - top) >= 0.5) scroller.scrollTop = top;
       return true;
     };
@@ -438,6 +441,14 @@ export class ReadingListController {
       this.motion = requestAnimationFrame(again);
     };
     this.motion = requestAnimationFrame(again);
+  }
+
+  /** Mounts the items after the last one mounted, if the list has more; whether it did. */
+  private mountBelow(): boolean {
+    if (this.items.size === 0) return false;
+    const next = Math.max(...this.items.keys()) + 1;
+    this.mountItem?.(next);
+    return this.items.has(next);
   }
 
   /** Resolves true when the animation ran to its end, false when it was interrupted. */

@@ -5,6 +5,7 @@ import {
   isWholeList,
   openingWindow,
   shrunkWindow,
+  targetWindow,
   windowWith,
 } from './itemWindow';
 
@@ -17,6 +18,15 @@ describe('the mounted items of a list', () => {
     [40, 10, { start: 7, end: 10 }],
   ])('open at item %i of %i with %j', (index, count, expected) => {
     expect(openingWindow(index, count)).toEqual(expected);
+  });
+
+  it.each([
+    [0, 1000, { start: 0, end: 3 }],
+    [100, 1000, { start: 100, end: 103 }],
+    [999, 1000, { start: 999, end: 1000 }],
+    [40, 10, { start: 9, end: 10 }],
+  ])('open at a target at item %i of %i with %j, nothing above it', (index, count, expected) => {
+    expect(targetWindow(index, count)).toEqual(expected);
   });
 
   it('grow on both sides until they hold the whole list', () => {

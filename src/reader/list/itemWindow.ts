@@ -18,6 +18,21 @@ export function openingWindow(index: number, count: number): ItemWindow {
   return { start, end: Math.min(count, start + openingWindowSize) };
 }
 
+/**
+ * How many items a list mounts to open at a target the reader asked for: the target's item and
+ * the two after it. Nothing above it shows, for it opens at the top. The browser lays out every
+ * item mounted within more than a screen of the viewport, in the frame that brings the target
+ * in; a paragraph of the chapter view is a screen or more of Nastaliq, so those few fill the
+ * screen, and the rest come while the browser is idle.
+ */
+const targetWindowSize = 3;
+
+/** The items a list opens with at a target: its item and a couple after it. */
+export function targetWindow(index: number, count: number): ItemWindow {
+  const start = Math.max(0, Math.min(index, count - 1));
+  return { start, end: Math.min(count, start + targetWindowSize) };
+}
+
 /** One step more on either side. */
 export function grownWindow(window: ItemWindow, count: number): ItemWindow {
   return {

@@ -35,7 +35,7 @@ export function ChapterView(props: ChapterViewProps) {
   const { content, page } = props;
   const selection = useCubit(SelectedAyahCubit);
   const gesture = useCubit(GestureCubit);
-  const { volumeCubit, list, keys, opening, zoom } = useReadingView({
+  const { volumeCubit, list, keys, opening, opensAtTarget, zoom } = useReadingView({
     content,
     page,
     view: 'chapterViewPosition',
@@ -80,6 +80,8 @@ export function ChapterView(props: ChapterViewProps) {
           renderItem={renderItem}
           initialIndex={opening.scrollIndex}
           initialAlignment={opening.alignment}
+          // A few of its paragraphs fill the screen; the verse view's shorter items open as usual.
+          opensAtTarget={opensAtTarget}
           className="chapter-view__list"
           paddingTop={props.topInset}
           paddingBottom={`calc(env(safe-area-inset-bottom) + ${props.bottomInset}px)`}

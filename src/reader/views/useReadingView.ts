@@ -14,8 +14,8 @@ import { useZoomLock } from './useZoomLock';
 
 /**
  * What the chapter view and the verse view share: their list, the way to a verse in it, where
- * the list opens (the place saved for the page, or its target's item) and the place kept during
- * a pinch.
+ * the list opens (the place saved for the page, or its target's item, and which of the two) and
+ * the place kept during a pinch.
  */
 export function useReadingView(options: {
   content: PageContent;
@@ -45,11 +45,12 @@ export function useReadingView(options: {
     list,
     options.itemCount,
   );
-  const [opening] = useState(() => {
+  const [{ opening, opensAtTarget }] = useState(() => {
     const pageView = view === 'chapterViewPosition' ? 'chapter' : 'ayah';
     const state = volumeCubit.state;
-    return targetOpening(state, page, pageView, content, options.paragraphIndexOfAyah) ?? initial;
+    const target = targetOpening(state, page, pageView, content, options.paragraphIndexOfAyah);
+    return { opening: target ?? initial, opensAtTarget: target !== undefined };
   });
   const zoom = useZoomLock(list, itemPosition, options.itemCount, useTextScaleDrawing());
-  return { volumeCubit, list, keys, opening, zoom };
+  return { volumeCubit, list, keys, opening, opensAtTarget, zoom };
 }

@@ -14,7 +14,8 @@ function openerOfTopmost(stack: OverlayStack, kinds: readonly OverlayKind[]): El
  * Closes every drawer on top of the overlay stack, then runs `action`: at once when no drawer
  * is open, otherwise once the drawers' history entries are gone, since a navigation made before
  * that history step lands would be undone by it. The drawers may still be playing their way
- * out: the page the action brings is drawn under them meanwhile.
+ * out: the page the action brings is drawn under them meanwhile, and they are taken off once
+ * the browser is idle (`OverlayStack.leaveForNavigation`).
  */
 export function closeDrawersThen(stack: OverlayStack, action: () => void): void {
   closeOverlaysThen(stack, ['drawer'], action);
@@ -39,7 +40,7 @@ export function closeOverlaysThen(
     return;
   }
   const opener = openerOfTopmost(stack, kinds);
-  const { left, closed } = stack.leaveWhile(...kinds);
+  const { left, closed } = stack.leaveForNavigation(kinds);
   void left.then(action);
   void closed.then(() => {
     const active = opener?.ownerDocument.activeElement;

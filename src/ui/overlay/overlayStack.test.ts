@@ -36,6 +36,18 @@ function open(name: string, kind: OverlayKind = 'sheet', onClosed?: () => void) 
   });
 }
 
+/** A sheet that plays its way out until the function returned is called. */
+function openPlayingOut(name: string): () => void {
+  let finishExit = () => {};
+  stack.push('sheet', () => null, {
+    label: name,
+    animateClose: (finish) => {
+      finishExit = finish;
+    },
+  });
+  return () => finishExit();
+}
+
 /** A back action as the browser's button takes it. */
 async function goBack() {
   history.back();
@@ -93,13 +105,7 @@ describe('OverlayStack', () => {
   });
 
   it('lets a navigation start once the history entries are gone, while the overlays play their way out', async () => {
-    let finishExit = () => {};
-    stack.push('sheet', () => null, {
-      label: 'note',
-      animateClose: (finish) => {
-        finishExit = finish;
-      },
-    });
+    const finishExit = openPlayingOut('note');
     open('inner note');
     const events: string[] = [];
     const { left, closed } = stack.leaveWhile('sheet');
@@ -116,6 +122,25 @@ describe('OverlayStack', () => {
     expect(events).toEqual(['left at /start', 'closed']);
     expect(stack.getSnapshot()).toEqual([]);
     expect(location.pathname).toBe('/moved');
+  });
+
+  it('keeps overlays closed for a navigation, once played out, on the page until the browser is idle', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const finishExit = openPlayingOut('played');
+    open('still');
+    const { left, closed } = stack.leaveForNavigation(['sheet']);
+    await left;
+    const shown = () => stack.getSnapshot().map((overlay) => overlay.label);
+    // With nothing to play, an overlay goes at once; it leaves the rest of the page as it was.
+    expect(shown()).toEqual(['played']);
+    finishExit();
+    expect(shown()).toEqual(['played']);
+    expect(idle).toHaveLength(1);
+    idle[0]!();
+    await closed;
+    expect(shown()).toEqual([]);
+    vi.unstubAllGlobals();
   });
 
   it('keeps a navigation made while closing the top sheet, which closes the one below', async () => {

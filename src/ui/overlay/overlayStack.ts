@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { whenIdle } from '../../state/whenIdle';
 import { OverlayHistory } from './overlayHistory';
 
 /** What an overlay is; `popWhile` closes by kind. */
@@ -29,6 +30,15 @@ export interface OverlayHandle {
   /** Resolves when the overlay is gone and its history entry with it. */
   readonly closed: Promise<void>;
 }
+
+/**
+ * When an overlay that has played its way out is taken off the page: at once, or once the
+ * browser is idle (see `leaveForNavigation`).
+ */
+type Removal = 'played' | 'idle';
+
+/** The latest an overlay closed for a navigation is taken off, should the browser stay busy. */
+const idleRemovalTimeoutMs = 1000;
 
 /** One overlay as the stack shows it. */
 export interface Overlay extends OverlayHandle {
@@ -178,9 +188,30 @@ export class OverlayStack {
    * `closed` once they are gone too.
    */
   leaveWhile(...kinds: OverlayKind[]): { left: Promise<void>; closed: Promise<void> } {
+    return this.closeWhile(kinds, 'played');
+  }
+
+  /**
+   * Closes overlays as `leaveWhile` does, for a navigation: those that play their way out
+   * stay, unseen, once they have played it, until the browser is idle. Taking a modal overlay
+   * off the page makes the rest of it no longer inert and gives the focus back, which restyles
+   * the whole document, every page built in it: in the frames that draw the page the
+   * navigation brings, that would hold the page up.
+   */
+  leaveForNavigation(kinds: readonly OverlayKind[]): {
+    left: Promise<void>;
+    closed: Promise<void>;
+  } {
+    return this.closeWhile(kinds, 'idle');
+  }
+
+  private closeWhile(
+    kinds: readonly OverlayKind[],
+    removal: Removal,
+  ): { left: Promise<void>; closed: Promise<void> } {
     const closing: OpenOverlay[] = [];
     for (let top = this.open.at(-1); top && kinds.includes(top.kind); top = this.open.at(-1)) {
-      top.close();
+      this.close(top, false, removal);
       closing.push(top);
     }
     return {
@@ -196,20 +227,28 @@ export class OverlayStack {
     return () => top.historySettled();
   }
 
-  private close(overlay: OpenOverlay, byBack: boolean): void {
+  private close(overlay: OpenOverlay, byBack: boolean, removal: Removal = 'played'): void {
     if (!overlay.isOpen) return;
     overlay.isOpen = false;
     this.open.splice(this.open.indexOf(overlay), 1);
     if (!byBack) this.history.removed(() => overlay.historySettled());
     this.emit();
     let isFinished = false;
-    overlay.animateClose(() => {
-      if (isFinished) return;
-      isFinished = true;
+    const remove = () => {
       this.shown = this.shown.filter((shown) => shown !== overlay);
       this.emit();
       overlay.removed();
+    };
+    let isClosing = true;
+    overlay.animateClose(() => {
+      if (isFinished) return;
+      isFinished = true;
+      // With nothing to play, the overlay goes before the navigation starts, which waits for
+      // the history step; one that played its way out ends in the frames of the new page.
+      if (removal === 'idle' && !isClosing) whenIdle(remove, idleRemovalTimeoutMs);
+      else remove();
     });
+    isClosing = false;
   }
 
   private emit(): void {
