@@ -140,7 +140,7 @@ try {
     initialJsKiB: Number(initialJs.toFixed(1)),
   };
   console.log('firstTextRatio     %s (target ≤ 1.5)', figures.firstTextRatio);
-  console.log('crossRefToVerseMs  %s ms (target ≤ 400)', figures.crossRefToVerseMs);
+  console.log('crossRefToVerseMs  %s ms (target ≤ 300)', figures.crossRefToVerseMs);
   console.log('longChapterRatio   %s (target ≤ 1.3)', figures.longChapterRatio);
   console.log('initialJsKiB       %s KiB (target ≤ 120)', figures.initialJsKiB);
   recordResults(figures);
