@@ -117,10 +117,11 @@ describe.each([
     await expect.poll(() => openDrawers(page)).toBe(0);
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
     await expect.poll(focused).toBe('مینو');
-    await page.waitForTimeout(500);
     const heading = '[data-page="/vol1/mat/1"] .chapter-view .reading-list__item[data-index="13"]';
+    // The list settles at the heading once the text around it is laid out, which a busy
+    // machine takes its time over.
+    await expect.poll(() => nearReadingLine(page, heading, 0)).toBe(true);
     expect(await page.locator(heading).textContent()).toContain('سیدنا عیسٰیؑ کی ولادت');
-    expect(await nearReadingLine(page, heading, 0)).toBe(true);
   });
 
   it('lands at a heading of a prose page, whose main title is a heading the contents skip', async () => {
@@ -135,7 +136,7 @@ describe.each([
       .filter({ hasText: 'نسخے کی ساخت' })
       .getAttribute('data-index');
     const heading = `[data-page="/vol1/int/4"] .chapter-view .reading-list__item[data-index="${index}"]`;
-    expect(await nearReadingLine(page, heading, 0)).toBe(true);
+    await expect.poll(() => nearReadingLine(page, heading, 0)).toBe(true);
   });
 
   it('remembers the verse tab across openings of the drawer and a reload', async () => {
