@@ -91,7 +91,6 @@ export class PagerController implements PageValue {
     this.element = element;
     this.width = element.clientWidth;
     this.place(this.rounded);
-    const onScroll = () => this.readScroll();
     const stopTurn = () => this.stopTurn();
     // A rotation re-snaps the pager, and the scroll event of that can come before the resize
     // observer's report: read with the old width, it would move the pager pages away. The
@@ -100,7 +99,7 @@ export class PagerController implements PageValue {
     const resizes = new ResizeObserver(followResize);
     const view = element.ownerDocument.defaultView;
     view?.addEventListener('resize', followResize);
-    element.addEventListener('scroll', onScroll, { passive: true });
+    const stopScroll = takeScrollEventsOf(element, () => this.readScroll());
     element.addEventListener('pointerdown', stopTurn, { passive: true });
     element.addEventListener('wheel', stopTurn, { passive: true });
     resizes.observe(element);
@@ -114,7 +113,7 @@ export class PagerController implements PageValue {
       this.stopTurn();
       resizes.disconnect();
       view?.removeEventListener('resize', followResize);
-      element.removeEventListener('scroll', onScroll);
+      stopScroll();
       element.removeEventListener('pointerdown', stopTurn);
       element.removeEventListener('wheel', stopTurn);
       this.element = undefined;
@@ -224,6 +223,24 @@ export class PagerController implements PageValue {
     this.rounded = rounded;
     for (const listener of [...this.pageListeners]) listener(rounded);
   }
+}
+
+/**
+ * Answers the scroll events of `element` before anything else on the page and keeps them from
+ * the rest of it; the returned function stops that. React answers every scroll event at its
+ * root, on its way down to the element scrolled, for a scroll listener it may have to call:
+ * in a swipe, a millisecond of script in every frame, and nothing in the pager listens there.
+ */
+function takeScrollEventsOf(element: HTMLElement, onScroll: () => void): () => void {
+  const view = element.ownerDocument.defaultView;
+  const take = (event: Event) => {
+    if (event.target !== element) return;
+    event.stopPropagation();
+    onScroll();
+  };
+  const options = { capture: true, passive: true };
+  view?.addEventListener('scroll', take, options);
+  return () => view?.removeEventListener('scroll', take, options);
 }
 
 /** Events that only tell a pointer moved onto or off an element. */

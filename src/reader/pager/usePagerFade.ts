@@ -25,6 +25,9 @@ export function usePagerFade<E extends HTMLElement>(
 
 function apply(element: HTMLElement | null, opacity: number | undefined): void {
   if (!element) return;
-  element.style.visibility = opacity === undefined ? 'hidden' : '';
-  element.style.opacity = opacity === undefined || opacity === 1 ? '' : String(opacity);
+  const visibility = opacity === undefined ? 'hidden' : '';
+  const shown = opacity === undefined || opacity === 1 ? '' : String(opacity);
+  // A write of the same value still marks the element's style for a recalculation.
+  if (element.style.visibility !== visibility) element.style.visibility = visibility;
+  if (element.style.opacity !== shown) element.style.opacity = shown;
 }
