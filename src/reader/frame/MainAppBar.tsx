@@ -31,7 +31,14 @@ export function MainAppBar(props: MainAppBarProps) {
   return (
     <MainAppBarFrame
       leading={navigation.menuButton(navigation.openMenu)}
-      title={<VolumeTitle text={text} pageValue={pageValue} onOpen={navigation.openContents} />}
+      title={
+        <VolumeTitle
+          text={text}
+          pageValue={pageValue}
+          place={{ page, pageCount: contents.pageCount }}
+          onOpen={navigation.openContents}
+        />
+      }
       action={isLarge && <SideBySideSwitch contents={contents} pageValue={pageValue} />}
     />
   );

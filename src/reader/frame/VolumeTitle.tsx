@@ -1,17 +1,38 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { PageValue } from '../pager/PagerController';
 import { usePagerFade } from '../pager/usePagerFade';
-import { titleOpacity } from './frameFades';
+import { titleFadeRange, titleOpacity } from './frameFades';
 
 /** Fully transparent at the left edge, fully visible from 15 % of the width on. */
 const overflowMask = 'linear-gradient(to right, transparent 0, #000 15%)';
 
+/** Whether the title can fade with the pager's scroll in the compositor, without script. */
+const fadesWithScroll =
+  typeof CSS !== 'undefined' && CSS.supports('timeline-scope', '--volume-pager');
+
+/** The title of a page of the pager, which fades in and out with the pager's scroll. */
+export interface PagerTitlePlace {
+  readonly page: number;
+  readonly pageCount: number;
+}
+
 /**
  * The page title in the title bar: one line, clipped; a text too wide for the bar fades out
- * towards its left edge, where right-to-left text overflows. A tap opens the contents.
+ * towards its left edge, where right-to-left text overflows. A tap opens the contents. The
+ * title of a page of the pager (`place`) fades with the pager's scroll as an animation driven
+ * by it where the browser has those: no script, style or paint in a swipe's frames.
  */
-export function VolumeTitle(props: { text: string; pageValue: PageValue; onOpen?: () => void }) {
-  const button = usePagerFade<HTMLButtonElement>(props.pageValue, titleOpacity);
+export function VolumeTitle(props: {
+  text: string;
+  pageValue: PageValue;
+  place?: PagerTitlePlace;
+  onOpen?: () => void;
+}) {
+  const scrollFade = fadesWithScroll && props.place ? scrollFadeStyle(props.place) : undefined;
+  const button = usePagerFade<HTMLButtonElement>(
+    scrollFade ? undefined : props.pageValue,
+    titleOpacity,
+  );
   const label = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const element = label.current!;
@@ -32,10 +53,21 @@ export function VolumeTitle(props: { text: string; pageValue: PageValue; onOpen?
     };
   }, [props.text]);
   return (
-    <button ref={button} type="button" className="volume-title" onClick={props.onOpen}>
+    <button
+      ref={button}
+      type="button"
+      className={scrollFade ? 'volume-title volume-title--scroll-fade' : 'volume-title'}
+      style={scrollFade}
+      onClick={props.onOpen}
+    >
       <span ref={label} className="volume-title__text text-title-large">
         {props.text}
       </span>
     </button>
   );
+}
+
+function scrollFadeStyle(place: PagerTitlePlace): CSSProperties {
+  const { start, end } = titleFadeRange(place.page, place.pageCount);
+  return { animationRange: `${start * 100}% ${end * 100}%` };
 }

@@ -3,6 +3,7 @@ import {
   backwardButtonOpacity,
   forwardButtonOpacity,
   sideBySideSwitchOpacity,
+  titleFadeRange,
   titleOpacity,
 } from './frameFades';
 
@@ -15,6 +16,27 @@ describe('the title', () => {
     [12.9, 0.8],
   ])('at page %d has opacity %d', (v, opacity) => {
     expect(titleOpacity(v)).toBeCloseTo(opacity, 9);
+  });
+
+  // The scroll-driven fade, played out along the pager's scroll, agrees with the rule.
+  const pageCount = 155;
+  const played = (page: number, v: number) => {
+    const { start, end } = titleFadeRange(page, pageCount);
+    const progress = v / (pageCount - 1);
+    const at = Math.min(Math.max((progress - start) / (end - start), 0), 1);
+    return 1 - 2 * Math.abs(at - 0.5);
+  };
+  it.each([
+    [0, 0],
+    [0, 0.3],
+    [12, 12],
+    [12, 12.25],
+    [12, 11.6],
+    [13, 12.5],
+    [154, 154],
+    [154, 153.7],
+  ])('of page %d played at page %d fades as the rule says', (page, v) => {
+    expect(played(page, v)).toBeCloseTo(titleOpacity(v), 9);
   });
 });
 

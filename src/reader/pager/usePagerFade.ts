@@ -4,20 +4,21 @@ import type { PageValue } from './PagerController';
 /**
  * Lets an element follow the pager's fractional page frame by frame by writing its style
  * directly, without re-rendering: `fade(v)` answers the opacity, or `undefined` to hide the
- * element (it then takes no taps and leaves the accessibility tree). Returns the element's ref.
+ * element (it then takes no taps and leaves the accessibility tree). Without a `pageValue` the
+ * element's style is left to others. Returns the element's ref.
  */
 export function usePagerFade<E extends HTMLElement>(
-  pageValue: PageValue,
+  pageValue: PageValue | undefined,
   fade: (v: number) => number | undefined,
 ) {
   const element = useRef<E>(null);
   const latestFade = useRef(fade);
   useLayoutEffect(() => {
     latestFade.current = fade;
-    apply(element.current, fade(pageValue.value));
+    if (pageValue) apply(element.current, fade(pageValue.value));
   });
   useLayoutEffect(
-    () => pageValue.subscribe((v) => apply(element.current, latestFade.current(v))),
+    () => pageValue?.subscribe((v) => apply(element.current, latestFade.current(v))),
     [pageValue],
   );
   return element;
