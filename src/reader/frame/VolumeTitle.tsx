@@ -8,7 +8,9 @@ const overflowMask = 'linear-gradient(to right, transparent 0, #000 15%)';
 
 /** Whether the title can fade with the pager's scroll in the compositor, without script. */
 const fadesWithScroll =
-  typeof CSS !== 'undefined' && CSS.supports('timeline-scope', '--volume-pager');
+  typeof CSS !== 'undefined' &&
+  typeof CSS.supports === 'function' &&
+  CSS.supports('timeline-scope', '--volume-pager');
 
 /** The title of a page of the pager, which fades in and out with the pager's scroll. */
 export interface PagerTitlePlace {
