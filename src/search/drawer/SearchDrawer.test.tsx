@@ -33,6 +33,18 @@ const client: SearchClient = { search: (query) => engine.search(query) };
 
 const drawer = () => screen.getByRole('dialog', { name: 'تلاش' });
 const field = () => screen.getByRole('searchbox', { name: 'تلاش' });
+const abrahamResults = () => within(drawer()).queryAllByRole('button', { name: /ابراہیمؑ/ });
+
+/** The drawer open over a client whose answers wait until the test gives them, by query. */
+async function openOverSlowAnswers() {
+  const answers = new Map<string, (results: SearchResults) => void>();
+  const slow: SearchClient = {
+    search: (query: SearchQuery) => new Promise((resolve) => answers.set(query.text, resolve)),
+  };
+  const bed = renderSearch(slow);
+  await bed.openDrawer();
+  return { answers, bed };
+}
 
 describe('the search drawer', () => {
   it('takes the focus and lists results as they are typed, by kind with their counts', async () => {
@@ -113,20 +125,26 @@ describe('the search drawer', () => {
   });
 
   it('shows no answer to an earlier query over the answer to a later one', async () => {
-    const answers = new Map<string, (results: SearchResults) => void>();
-    const slow: SearchClient = {
-      search: (query: SearchQuery) => new Promise((resolve) => answers.set(query.text, resolve)),
-    };
-    const bed = renderSearch(slow);
-    await bed.openDrawer();
+    const { answers, bed } = await openOverSlowAnswers();
     await bed.user.keyboard('اب');
     await bed.user.keyboard('ر');
-    const results = () => within(drawer()).queryAllByRole('button', { name: /ابراہیمؑ/ });
     answers.get('ابر')!(await engine.search({ text: 'ابر' }));
-    await waitFor(() => expect(results()).toHaveLength(3));
+    await waitFor(() => expect(abrahamResults()).toHaveLength(3));
     answers.get('اب')!(await engine.search({ text: 'اب', limits: { verse: 1 } }));
     await settleHistory();
-    expect(results()).toHaveLength(3);
+    expect(abrahamResults()).toHaveLength(3);
+  });
+
+  it('shows nothing of a cleared text while the answer to the next is on its way', async () => {
+    const { answers, bed } = await openOverSlowAnswers();
+    await bed.user.keyboard('ابر');
+    answers.get('ابر')!(await engine.search({ text: 'ابر' }));
+    await waitFor(() => expect(abrahamResults()).toHaveLength(3));
+    await bed.user.clear(field());
+    await bed.user.keyboard('ور');
+    await waitFor(() => expect(answers.has('ور')).toBe(true));
+    await settleHistory();
+    expect(abrahamResults()).toHaveLength(0);
   });
 
   it('lists more of a group when asked', async () => {

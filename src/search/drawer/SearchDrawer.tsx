@@ -1,4 +1,4 @@
-import { useCallback, useState, type ChangeEvent } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { VolumeCubit } from '../../reading/volumeCubit';
 import { useCubit } from '../../state/CubitProvider';
 import { appropriateCloseButtonOf } from '../../ui/drawer/appropriateCloseButtonOf';
@@ -24,16 +24,27 @@ export function SearchDrawer(props: { client: SearchClient }) {
   const volumeCubit = useCubit(VolumeCubit);
   // The book being read when the drawer opened names a reference typed without one.
   const [currentPage] = useState(() => volumeCubit.state.page);
-  const { text, results, isUnavailable, ask, showMore } = useSearchResults(
+  const { text, results, isFirstAnswer, isUnavailable, ask, showMore } = useSearchResults(
     props.client,
     currentPage,
   );
-  // The field keeps its own text: a keystroke draws the letter at once, and what it changes in
-  // the drawer is drawn afterwards.
-  const onChange = useCallback(
-    (event: ChangeEvent<HTMLInputElement>) => ask(event.target.value),
-    [ask],
-  );
+  // The field keeps its own text: a keystroke draws the letter at once, and the question goes
+  // out in the task after it, which the key's own drawing does not wait for. Letters typed
+  // before that task make one question.
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    const input = field.current!;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onInput = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => ask(input.value));
+    };
+    input.addEventListener('input', onInput);
+    return () => {
+      input.removeEventListener('input', onInput);
+      clearTimeout(timer);
+    };
+  }, [ask]);
 
   const open = useCallback(
     (hit: SearchHit) => {
@@ -62,7 +73,7 @@ export function SearchDrawer(props: { client: SearchClient }) {
           aria-label="تلاش"
           placeholder="لفظ، نام یا آیت، مثلاً ۵:۱۷"
           data-autofocus
-          onChange={onChange}
+          ref={field}
         />
       </div>
       <div className="search-drawer__results" dir="rtl">
@@ -75,7 +86,14 @@ export function SearchDrawer(props: { client: SearchClient }) {
             {'کچھ نہیں ملا۔\u202F'}
           </p>
         ) : (
-          results && <SearchGroupList results={results} onOpen={open} onMore={showMore} />
+          results && (
+            <SearchGroupList
+              results={results}
+              isFirstAnswer={isFirstAnswer}
+              onOpen={open}
+              onMore={showMore}
+            />
+          )
         )}
       </div>
     </>

@@ -9,6 +9,8 @@ import { listTileClass } from '../../ui/listTile';
 
 export interface SearchGroupListProps {
   readonly results: SearchResults;
+  /** The first answer since the drawer opened: its first result is drawn with it, at once. */
+  readonly isFirstAnswer: boolean;
   readonly onOpen: (hit: SearchHit) => void;
   readonly onMore: (kind: SearchKind, shown: number) => void;
 }
@@ -20,9 +22,10 @@ export interface SearchGroupListProps {
  * updated in place, and new lines are shown a few at a time (`useLineReveal`).
  */
 export const SearchGroupList = memo(function SearchGroupList(props: SearchGroupListProps) {
-  const { results, onOpen, onMore } = props;
+  const { results, isFirstAnswer, onOpen, onMore } = props;
   const list = useRef<HTMLDivElement>(null);
-  useLineReveal(list, results);
+  // A group's title and its first result.
+  useLineReveal(list, results, isFirstAnswer ? 2 : 0);
   const hitItem = (hit: SearchHit) => <HitItem key={hit.document} hit={hit} onOpen={onOpen} />;
   return (
     <div ref={list}>

@@ -43,9 +43,9 @@ const nextFrame = () =>
     vi.advanceTimersByTime(0);
   });
 
-function Lines(props: { names: readonly string[] }) {
+function Lines(props: { names: readonly string[]; atOnce?: number }) {
   const list = useRef<HTMLUListElement>(null);
-  useLineReveal(list, props.names);
+  useLineReveal(list, props.names, props.atOnce ?? 0);
   return (
     <ul ref={list}>
       {props.names.map((name) => (
@@ -63,7 +63,7 @@ const pending = (view: ReturnType<typeof render>) =>
 describe('lines of results drawn a line at a time', () => {
   it('draws the first line in the task after the results, then one a frame from the top', () => {
     const view = render(<Lines names={['verse', 'a', 'b']} />);
-    expect(pending(view)).toEqual(['a', 'b']);
+    expect(pending(view)).toEqual(['verse', 'a', 'b']);
     nextTask();
     expect(pending(view)).toEqual(['a', 'b']);
     nextFrame();
@@ -74,12 +74,22 @@ describe('lines of results drawn a line at a time', () => {
     expect(frames).toEqual([]);
   });
 
+  it('draws the lines asked for at once with the results, and the next after a frame', () => {
+    const view = render(<Lines names={['verse', 'a', 'b', 'c']} atOnce={2} />);
+    expect(pending(view)).toEqual(['b', 'c']);
+    nextTask();
+    expect(pending(view)).toEqual(['b', 'c']);
+    nextFrame();
+    expect(pending(view)).toEqual(['c']);
+  });
+
   it('keeps the lines that stay when new results come, wherever they now stand', () => {
     const view = render(<Lines names={['verse', 'a', 'b', 'c']} />);
     for (let frame = 0; frame < 4; frame++) nextFrame();
     view.rerender(<Lines names={['verse', 'x', 'b', 'z', 'c', 'note']} />);
-    expect(pending(view)).toEqual(['z', 'note']);
+    expect(pending(view)).toEqual(['x', 'z', 'note']);
     nextTask();
+    expect(pending(view)).toEqual(['z', 'note']);
     nextFrame();
     expect(pending(view)).toEqual(['note']);
   });
@@ -89,7 +99,7 @@ describe('lines of results drawn a line at a time', () => {
     nextFrame();
     view.rerender(<Lines names={['verse', 'c', 'd']} />);
     view.rerender(<Lines names={['verse', 'x', 'a', 'b']} />);
-    expect(pending(view)).toEqual(['a', 'b']);
+    expect(pending(view)).toEqual(['x', 'a', 'b']);
   });
 
   it('leaves the lines far below the screen until the reader scrolls towards them', () => {

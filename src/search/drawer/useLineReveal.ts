@@ -14,31 +14,39 @@ const pauseBeforeTheRest = 1000;
 /**
  * Draws the lines of results in `list` (titles, results, buttons for more, each an element
  * named by `lineAttribute`) a line at a time, after each change of `results`. A line of
- * Nastaliq takes milliseconds to lay out on a phone: the first new line is drawn right after
- * the results that bring it, and one more after each frame, from the top, each in a task of
- * its own, so that no task holds up the next keystroke for long. Lines whose names stay the same as a
- * word is typed on stay drawn wherever they stand. Lines further down than half a screen
- * below its bottom wait until the reader scrolls towards them or typing rests for a second:
- * while a word is typed on, the next results replace them before they could be seen.
+ * Nastaliq takes milliseconds to lay out on a phone: the first new line is drawn in the task
+ * after the one that brings the results, and one more after each frame, from the top, each in a
+ * task of its own, so that no task holds up the next keystroke for long. Results the reader is
+ * waiting for have their first `atOnce` new lines drawn with them. Lines whose names stay the
+ * same as a word is typed on stay drawn wherever they stand. Lines further down than half a
+ * screen below its bottom wait until the reader scrolls towards them or typing rests for a
+ * second: while a word is typed on, the next results replace them before they could be seen.
  *
  * The lines are hidden and shown here, on the elements themselves, rather than through the
  * list's rendering: a step then costs the line's own style and layout and nothing else.
  */
-export function useLineReveal(list: RefObject<HTMLElement | null>, results: unknown): void {
+export function useLineReveal(
+  list: RefObject<HTMLElement | null>,
+  results: unknown,
+  atOnce: number,
+): void {
   const drawn = useRef<ReadonlySet<string>>(new Set());
   useLayoutEffect(() => {
     const root = list.current;
     if (!root) return;
     const lines = [...root.querySelectorAll<HTMLElement>(`[${lineAttribute}]`)];
     const kept = new Set<string>();
-    let first: HTMLElement | undefined;
+    let drawnAtOnce = 0;
     for (const line of lines) {
       const name = line.getAttribute(lineAttribute)!;
       if (drawn.current.has(name)) {
         kept.add(name);
         show(line);
-      } else if (!first) first = line;
-      else hide(line);
+      } else if (drawnAtOnce < atOnce) {
+        drawnAtOnce++;
+        kept.add(name);
+        show(line);
+      } else hide(line);
     }
     drawn.current = kept;
     const pending = root.getElementsByClassName(pendingLineClass) as HTMLCollectionOf<HTMLElement>;
@@ -84,7 +92,8 @@ export function useLineReveal(list: RefObject<HTMLElement | null>, results: unkn
     // Even the first line is drawn in a task of its own, not in the one that commits the
     // results: that one already holds their rendering.
     timer = setTimeout(() => {
-      if (first) draw(first);
+      const first = pending[0];
+      if (first && drawnAtOnce === 0) draw(first);
       drawNext();
     });
     document.addEventListener('scroll', onScroll, { capture: true, passive: true });
@@ -93,7 +102,7 @@ export function useLineReveal(list: RefObject<HTMLElement | null>, results: unkn
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [list, results]);
+  }, [list, results, atOnce]);
 }
 
 /**

@@ -8,6 +8,8 @@ export interface SearchState {
   readonly text: string;
   /** The latest answer; an earlier one stays shown while the next is on its way. */
   readonly results: SearchResults | undefined;
+  /** The results are the first answer since the drawer opened, which the reader waits for. */
+  readonly isFirstAnswer: boolean;
   /** The index could not be read: offline before the offline copy holds it. */
   readonly isUnavailable: boolean;
   /** Asks for the results of a text just typed. */
@@ -18,6 +20,12 @@ export interface SearchState {
 
 /** Hits listed more per tap on "more". */
 const moreHitCount = 30;
+
+interface Answer {
+  readonly results?: SearchResults;
+  readonly isUnavailable: boolean;
+  readonly isFirst: boolean;
+}
 
 interface Question {
   readonly text: string;
@@ -35,9 +43,8 @@ export function useSearchResults(
   currentPage: SearchPage | undefined,
 ): SearchState {
   const [asked, setAsked] = useState<Question>({ text: '', limits: {} });
-  const [answer, setAnswer] = useState<{ results?: SearchResults; isUnavailable: boolean }>({
-    isUnavailable: false,
-  });
+  const [answer, setAnswer] = useState<Answer>({ isUnavailable: false, isFirst: false });
+  const hasAnswered = useRef(false);
   const latest = useRef({ question: asked, number: 0 });
   // Answers that come after the drawer has gone are not drawn.
   useEffect(
@@ -52,14 +59,25 @@ export function useSearchResults(
       const number = latest.current.number + 1;
       latest.current = { question, number };
       startTransition(() => setAsked(question));
-      if (isTooShort(question.text)) return;
+      if (isTooShort(question.text)) {
+        // A cleared field starts afresh: what it held last is no answer to what comes next.
+        startTransition(() => setAnswer({ isUnavailable: false, isFirst: false }));
+        return;
+      }
       const isCurrent = () => latest.current.number === number;
       client.search({ text: question.text, currentPage, limits: question.limits }).then(
         (results) => {
-          if (isCurrent()) startTransition(() => setAnswer({ results, isUnavailable: false }));
+          if (!isCurrent()) return;
+          // The first answer is drawn at once, in one go: the drawer has nothing on it yet
+          // and the reader waits for it. Later ones are drawn in slices between keystrokes.
+          const isFirst = !hasAnswered.current;
+          hasAnswered.current = true;
+          const show = () => setAnswer({ results, isUnavailable: false, isFirst });
+          if (isFirst) show();
+          else startTransition(show);
         },
         () => {
-          if (isCurrent()) setAnswer({ isUnavailable: true });
+          if (isCurrent()) setAnswer({ isUnavailable: true, isFirst: false });
         },
       );
     },
@@ -79,6 +97,7 @@ export function useSearchResults(
   return {
     text: asked.text,
     results: isBlank ? undefined : answer.results,
+    isFirstAnswer: answer.isFirst,
     isUnavailable: !isBlank && answer.isUnavailable,
     ask,
     showMore,
