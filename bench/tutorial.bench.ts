@@ -55,16 +55,29 @@ function stepTitle(cdp: CDPSession): Promise<string> {
   );
 }
 
-/** Taps the shown step's target and waits for another step. */
+/**
+ * Taps the shown step's target once it stands still, as the driver's own tap waits for (the
+ * step opens over 250 ms), and waits for another step.
+ */
 async function completeStep(page: Page, cdp: CDPSession): Promise<void> {
   const title = await stepTitle(cdp);
   const { x, y } = await inPage(
     cdp,
-    (selector) => {
-      const box = document.querySelector(`${selector} .feature-overlay__target`)!;
-      const { left, top, width, height } = box.getBoundingClientRect();
-      return { x: left + width / 2, y: top + height / 2 };
-    },
+    (selector) =>
+      new Promise<{ x: number; y: number }>((resolve) => {
+        const target = document.querySelector(`${selector} .feature-overlay__target`)!;
+        let last = '';
+        const check = () => {
+          const { left, top, width, height } = target.getBoundingClientRect();
+          const box = `${left},${top},${width},${height}`;
+          if (box === last) resolve({ x: left + width / 2, y: top + height / 2 });
+          else {
+            last = box;
+            requestAnimationFrame(check);
+          }
+        };
+        requestAnimationFrame(check);
+      }),
     shownStep,
   );
   await page.touchscreen.tap(x, y);
