@@ -1,7 +1,12 @@
 // The guided tour on a slow phone (4× CPU throttling), in the app as it ships and at the tour's
 // own pace: the longest main-thread task while the pinch demonstration plays, and the time
 // from a completed step to the next step's overlay on screen where nothing is played between.
-import type { Page } from 'playwright-core';
+//
+// The tour is driven through the browser's own protocol (touches, and expressions evaluated in
+// the page), not by the driver's locators: those load the driver's selector engine into the
+// page, a script of over a megabyte with its compiled code and its polling, which the page's
+// garbage collections would then mark and sweep as if the app held it.
+import type { CDPSession, Page } from 'playwright-core';
 import { median, recordResults } from './results';
 import { openBrowserBench } from './support/browserBench';
 import {
@@ -15,40 +20,90 @@ import {
 
 const shownStep = 'dialog.feature-overlay-dialog[open]:not([inert])';
 
-/** The title of the step shown, once one is shown. */
-async function stepTitle(page: Page): Promise<string> {
-  const step = page.locator(shownStep);
-  await step.waitFor({ timeout: 60_000 });
-  return ((await step.getAttribute('aria-label')) ?? '').trim();
+/** Evaluates `fn(arg)` in the page, awaiting what it returns. */
+async function inPage<A, T>(cdp: CDPSession, fn: (arg: A) => T, arg: A): Promise<Awaited<T>> {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: `(${fn.toString()})(${JSON.stringify(arg)})`,
+    returnByValue: true,
+    awaitPromise: true,
+  });
+  if (exceptionDetails) throw new Error(exceptionDetails.text);
+  return result.value as Awaited<T>;
 }
 
-/** Taps the shown step's target and waits for another step. */
-async function completeStep(page: Page): Promise<void> {
-  const title = await stepTitle(page);
-  await page.locator(`${shownStep} .feature-overlay__target`).tap();
-  await page.waitForFunction(
+/**
+ * Asks `fn(arg)` every 100 ms until it answers something other than null. On a timer outside
+ * the page: polling every frame would run the bench's script in the frames it measures, and
+ * ask for frames where the page asks for none.
+ */
+async function pollPage<A, T>(cdp: CDPSession, fn: (arg: A) => T | null, arg: A): Promise<T> {
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    const answer = await inPage(cdp, fn, arg);
+    if (answer !== null) return answer;
+    if (Date.now() > deadline) throw new Error('The tour did not go on');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The title of the step shown, once one is shown. */
+function stepTitle(cdp: CDPSession): Promise<string> {
+  return pollPage(
+    cdp,
+    (selector) => document.querySelector(selector)?.getAttribute('aria-label')?.trim() ?? null,
+    shownStep,
+  );
+}
+
+/**
+ * Taps the shown step's target once it stands still, as the driver's own tap waits for (the
+ * step opens over 250 ms), and waits for another step.
+ */
+async function completeStep(page: Page, cdp: CDPSession): Promise<void> {
+  const title = await stepTitle(cdp);
+  const { x, y } = await inPage(
+    cdp,
+    (selector) =>
+      new Promise<{ x: number; y: number }>((resolve) => {
+        const target = document.querySelector(`${selector} .feature-overlay__target`)!;
+        let last = '';
+        const check = () => {
+          const { left, top, width, height } = target.getBoundingClientRect();
+          const box = `${left},${top},${width},${height}`;
+          if (box === last) resolve({ x: left + width / 2, y: top + height / 2 });
+          else {
+            last = box;
+            requestAnimationFrame(check);
+          }
+        };
+        requestAnimationFrame(check);
+      }),
+    shownStep,
+  );
+  await page.touchscreen.tap(x, y);
+  await pollPage(
+    cdp,
     ([selector, shown]) => {
       const next = document.querySelector(selector!)?.getAttribute('aria-label')?.trim();
-      return (next !== undefined && next !== shown) || location.pathname !== '/tutorial';
+      const gone = location.pathname !== '/tutorial';
+      return gone || (next !== undefined && next !== shown) ? true : null;
     },
     [shownStep, title],
-    // On a timer: polling every frame would run the bench's script in the frames it measures,
-    // and ask for frames where the page asks for none.
-    { timeout: 60_000, polling: 100 },
   );
 }
 
 /** Completes steps until the one titled `title` is shown. */
-async function playUntil(page: Page, title: string): Promise<void> {
-  while ((await stepTitle(page)) !== title) await completeStep(page);
+async function playUntil(page: Page, cdp: CDPSession, title: string): Promise<void> {
+  while ((await stepTitle(cdp)) !== title) await completeStep(page, cdp);
 }
 
 /**
  * From a click on the shown step's target to the next step's overlay, laid out, on screen: the
  * frame after the one that drew it has begun.
  */
-function timeToNextStep(page: Page): Promise<number> {
-  return page.evaluate(
+function timeToNextStep(cdp: CDPSession): Promise<number> {
+  return inPage(
+    cdp,
     (selector) =>
       new Promise<number>((resolve) => {
         const current = document.querySelector(selector)!;
@@ -79,6 +134,8 @@ function pinchTasks(trace: readonly TraceEvent[]): {
   duringOwn: number[];
   after: number[];
   longest: TaskBreakdown;
+  /** The full collections that fell in the window, as one line each. */
+  collections: string[];
 } {
   const mark = (type: string) =>
     trace.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === type)?.ts;
@@ -88,8 +145,19 @@ function pinchTasks(trace: readonly TraceEvent[]): {
   const tasks = trace.filter(isTask);
   const rests = tasks.find((e) => e.ts <= lift && lift <= e.ts + (e.dur ?? 0))?.ts ?? lift;
   const ms = (e: TraceEvent) => (e.dur ?? 0) / 1000;
-  const during = tasks.filter((e) => e.ts + (e.dur ?? 0) > moves && e.ts < rests);
+  const inWindow = (e: TraceEvent) => e.ts + (e.dur ?? 0) > moves && e.ts < rests;
+  const during = tasks.filter(inWindow);
   const collections = trace.filter((e) => e.ph === 'X' && /^(Major|Minor)GC$/.test(e.name));
+  const mb = (bytes: unknown) => (Number(bytes) / 1e6).toFixed(1);
+  const described = collections
+    .filter((gc) => gc.name === 'MajorGC' && inWindow(gc))
+    .map((gc) => {
+      const heap = gc.args as { usedHeapSizeBefore?: number; usedHeapSizeAfter?: number };
+      return (
+        `${ms(gc).toFixed(1)} ms at ${((gc.ts - moves) / 1000).toFixed(0)} ms, ` +
+        `the heap from ${mb(heap.usedHeapSizeBefore)} to ${mb(heap.usedHeapSizeAfter)} MB`
+      );
+    });
   const collected = (task: TraceEvent) =>
     collections
       .filter((gc) => gc.ts >= task.ts && gc.ts + (gc.dur ?? 0) <= task.ts + (task.dur ?? 0))
@@ -98,7 +166,8 @@ function pinchTasks(trace: readonly TraceEvent[]): {
     during: during.map(ms),
     duringOwn: during.filter((e) => collected(e) < (e.dur ?? 0) / 2).map(ms),
     after: tasks.filter((e) => e.ts >= rests).map(ms),
-    longest: longestTaskBreakdown(trace.filter((e) => e.ts + (e.dur ?? 0) > moves && e.ts < rests)),
+    longest: longestTaskBreakdown(trace.filter(inWindow)),
+    collections: described,
   };
 }
 
@@ -109,32 +178,37 @@ function pinchTasks(trace: readonly TraceEvent[]): {
 async function measureTour(
   page: Page,
 ): Promise<{ pinchMs: number; ownPinchMs: number; openMs: number[]; longest: TaskBreakdown }> {
-  await playUntil(page, 'آیت بھیجنا');
+  const cdp = await page.context().newCDPSession(page);
+  await playUntil(page, cdp, 'آیت بھیجنا');
   await page.waitForTimeout(1000);
   // The sharing step completed: its selection ends, then the pinch plays until the zoom step.
   // The page marks in the trace, with an event of its own, when the drawn fingers start to move
   // and when they lift, the chapter's list then letting its scaled picture go; the pinch plays
   // until the task they lift in, which lays the text out at its scale.
-  await page.evaluate(() => {
-    const picture = document.querySelector<HTMLElement>('.tutorial-pinch')!;
-    const list = document.querySelector<HTMLElement>('.chapter-view .reading-list')!;
-    // An event is traced when it is sent to an element that listens to it.
-    for (const type of ['pinch-moves', 'pinch-lifts']) picture.addEventListener(type, () => {});
-    let moving = false;
-    new MutationObserver(() => {
-      if (moving) return;
-      moving = true;
-      picture.dispatchEvent(new Event('pinch-moves'));
-    }).observe(picture, { attributes: true, attributeFilter: ['style'], subtree: true });
-    new MutationObserver(() => {
-      if (!moving || list.style.transform !== '') return;
-      moving = false;
-      picture.dispatchEvent(new Event('pinch-lifts'));
-    }).observe(list, { attributes: true, attributeFilter: ['style'] });
-  });
-  const cdp = await page.context().newCDPSession(page);
-  const { during, duringOwn, after, longest } = pinchTasks(
-    await traceMainThread(cdp, () => completeStep(page)),
+  await inPage(
+    cdp,
+    () => {
+      const picture = document.querySelector<HTMLElement>('.tutorial-pinch')!;
+      const list = document.querySelector<HTMLElement>('.chapter-view .reading-list')!;
+      // An event is traced when it is sent to an element that listens to it.
+      for (const type of ['pinch-moves', 'pinch-lifts']) picture.addEventListener(type, () => {});
+      let moving = false;
+      new MutationObserver(() => {
+        if (moving) return;
+        moving = true;
+        picture.dispatchEvent(new Event('pinch-moves'));
+      }).observe(picture, { attributes: true, attributeFilter: ['style'], subtree: true });
+      new MutationObserver(() => {
+        if (!moving || list.style.transform !== '') return;
+        moving = false;
+        picture.dispatchEvent(new Event('pinch-lifts'));
+      }).observe(list, { attributes: true, attributeFilter: ['style'] });
+    },
+    undefined,
+  );
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { during, duringOwn, after, longest, collections } = pinchTasks(
+    await traceMainThread(cdp, () => completeStep(page, cdp)),
   );
   console.log(
     'a pinch: %s ms, the longest task of its end %s ms',
@@ -146,11 +220,17 @@ async function measureTour(
     '  its longest task other than a garbage collection: %s ms',
     Math.max(...duringOwn).toFixed(1),
   );
-  await playUntil(page, 'اگلا رکوع یا مضمون');
+  // The engine collects its heap at the first quiet moment it sees, which may be the pinch.
+  console.log(
+    '  the heap in use as it starts %s MB; full collections while it plays: %s',
+    (usedSize / 1e6).toFixed(1),
+    collections.join('; ') || 'none',
+  );
+  await playUntil(page, cdp, 'اگلا رکوع یا مضمون');
   const openMs: number[] = [];
   for (let i = 0; i < 3; i++) {
     await page.waitForTimeout(800);
-    openMs.push(await timeToNextStep(page));
+    openMs.push(await timeToNextStep(cdp));
   }
   return { pinchMs: Math.max(...during), ownPinchMs: Math.max(...duringOwn), openMs, longest };
 }

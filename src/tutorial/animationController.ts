@@ -42,14 +42,40 @@ export const displayFrames: FrameClock = {
 };
 
 /**
- * Ticks at the display's rate on timers, for values that draw nothing themselves: they ask the
- * page for no frames, where the compositor draws what they stand for.
+ * Ticks at the display's rate on a timer, for values that draw nothing themselves: they ask the
+ * page for no frames, where the compositor draws what they stand for. One repeating timer runs
+ * while any tick is asked for: setting a timer anew for every tick would cost each tick more
+ * than what it does.
  */
-export const timerFrames: FrameClock = {
-  now: () => performance.now(),
-  requestFrame: (callback) => setTimeout(callback, 1000 / 60),
-  cancelFrame: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
+export function timerFrames(periodMs = 1000 / 60): FrameClock {
+  let waiting = new Map<number, () => void>();
+  let lastHandle = 0;
+  let timer: ReturnType<typeof setInterval> | undefined;
+  const stopWhenIdle = () => {
+    if (waiting.size > 0 || timer === undefined) return;
+    clearInterval(timer);
+    timer = undefined;
+  };
+  const tick = () => {
+    const due = waiting;
+    waiting = new Map();
+    for (const callback of due.values()) callback();
+    stopWhenIdle();
+  };
+  return {
+    now: () => performance.now(),
+    requestFrame: (callback) => {
+      lastHandle += 1;
+      waiting.set(lastHandle, callback);
+      timer ??= setInterval(tick, periodMs);
+      return lastHandle;
+    },
+    cancelFrame: (handle) => {
+      waiting.delete(handle as number);
+      stopWhenIdle();
+    },
+  };
+}
 
 interface Motion {
   readonly frame: unknown;

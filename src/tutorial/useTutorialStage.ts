@@ -87,7 +87,7 @@ function makeStage(context: {
       lowerBound: 0.7,
       upperBound: 1.3,
       timeScale,
-      clock: timerFrames,
+      clock: timerFrames(),
     }),
   };
   let tapCircle: HTMLElement | null = null;
