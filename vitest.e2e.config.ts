@@ -9,6 +9,9 @@ export default defineConfig({
     globalSetup: ['e2e/support/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    // What a poll waits for (a drawer closing, a list settling) takes a busy machine longer
+    // than a second; a fault that never settles fails all the same.
+    expect: { poll: { timeout: 5_000 } },
     fileParallelism: true,
     // Each file drives its own Chromium, and the offline tests wait on a worker that downloads
     // the whole app: a file per core starves them, a third of the cores does not.

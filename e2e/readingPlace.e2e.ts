@@ -120,9 +120,11 @@ describe('on a phone', () => {
       await openReader(page, location);
       await page.waitForTimeout(500);
       const onPage = page.locator(`#root [data-page="${path}"] .chapter-view`);
-      const reference = note
-        ? onPage.getByRole('button', { name: note }).first()
-        : onPage.getByRole('link').last();
+      // The element itself, not a locator: the last link of the items mounted now stays the
+      // one followed while more items mount.
+      const reference = await (
+        note ? onPage.getByRole('button', { name: note }).first() : onPage.getByRole('link').last()
+      ).elementHandle();
       await reference.evaluate((element) => element.scrollIntoView({ block: 'center' }));
       // Read on: the place is saved once scrolling rests.
       await page.waitForTimeout(900);
@@ -144,8 +146,8 @@ describe('on a phone', () => {
       if (how === 'the browser') await page.goBack();
       else await page.getByRole('button', { name: 'واپس' }).click();
       await expect.poll(() => here(page)).toBe(path);
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
       await page.waitForTimeout(600);
-      expect(await page.getByRole('dialog').count()).toBe(0);
       const after = await topmostItem(page, path);
       expect(after.index).toBe(place.index);
       expect(Math.abs(after.top - place.top)).toBeLessThan(3);
@@ -222,11 +224,67 @@ describe('on a phone', () => {
       await page.$eval(list('/vol1/mat/1'), (element) => (element as HTMLElement).focus());
       await scroll();
       await page.waitForTimeout(1500);
-      const shown = await topmostItem(page, '/vol1/mat/1');
-      const saved = await savedPlace('/vol1/mat/1');
-      expect(saved.uri).toBe('/vol1/mat/1');
-      expect(saved.index).toBe(shown.index);
-      expect(Math.abs(saved.top - shown.top)).toBeLessThan(2);
+      // A busy machine saves the place a little after the scroll rests.
+      const missed = async () => {
+        const shown = await topmostItem(page, '/vol1/mat/1');
+        const saved = await savedPlace('/vol1/mat/1');
+        if (saved.uri !== '/vol1/mat/1' || saved.index !== shown.index) return Infinity;
+        return Math.abs(saved.top - shown.top);
+      };
+      await expect.poll(missed).toBeLessThan(2);
     });
   });
+});
+
+describe('on a slow device', () => {
+  /**
+   * Opened at a target, a list mounts the items above it later. Where the target would stand
+   * at the list's very top (above the reading line before anything is mounted above it, at the
+   * top itself, or with too little below it to scroll), the browser keeps nothing in place
+   * while they come in: a slow device shows that by the time they do.
+   */
+  it.each([
+    [
+      'a verse at the start of a paragraph, on a tablet',
+      tablet,
+      '#cv-a-2',
+      '[data-verse="2"]',
+      22.5,
+    ],
+    ['a heading, on a phone', phone, '#cv-h-2', '.reading-list__item[data-index="13"]', 0],
+    [
+      'a heading near the end, on a tablet',
+      tablet,
+      '#cv-h-2',
+      '.reading-list__item[data-index="13"]',
+      0,
+    ],
+  ])(
+    'keeps %s where it was opened as the items above come in',
+    async (_, device, hash, target, line) => {
+      const context = await newAppContext(browser, device, { locale: 'ur-PK' });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      const view = '#root [data-page="/vol1/mat/1"] .chapter-view';
+      await openReader(page, `/vol1/mat/1${hash}`);
+      await page
+        .locator(`${view} .reading-list__item[data-index="0"]`)
+        .waitFor({ state: 'attached' });
+      const standing = () =>
+        page.evaluate(
+          ({ view, target, line }) => {
+            const list = document.querySelector(`${view} .reading-list`)!;
+            const top =
+              document.querySelector(`${view} ${target}`)!.getBoundingClientRect().top -
+              list.getBoundingClientRect().top;
+            const atEnd = list.scrollTop >= list.scrollHeight - list.clientHeight - 1;
+            return Math.abs(top - line) < 3 || (atEnd && top > line && top < list.clientHeight);
+          },
+          { view, target, line },
+        );
+      await expect.poll(standing).toBe(true);
+      await context.close();
+    },
+  );
 });

@@ -428,6 +428,11 @@ export class ReadingListController {
       if (!scroller || top === undefined) return false;
       // A list opened with few items may end before the place can stand where it was asked to.
       if (top > scroller.scrollHeight - scroller.clientHeight && this.mountBelow()) top = target();
+      // Or start at or after it, or hold too little below it to scroll: the list would stand
+      // at its very top, where the browser's scroll anchoring does nothing, and the items
+      // mounted above later would push the place down by their height.
+      const maxTop = () => scroller.scrollHeight - scroller.clientHeight;
+      while (top !== undefined && Math.min(top, maxTop()) < 1 && this.mountAbove()) top = target();
       if (top === undefined) return false;
       if (Math.abs(scroller.scrollTop - top) >= 0.5) scroller.scrollTop = top;
       return true;
@@ -449,6 +454,15 @@ export class ReadingListController {
     const next = Math.max(...this.items.keys()) + 1;
     this.mountItem?.(next);
     return this.items.has(next);
+  }
+
+  /** Mounts the item before the first one mounted, if there is one; whether it did. */
+  private mountAbove(): boolean {
+    if (this.items.size === 0) return false;
+    const previous = Math.min(...this.items.keys()) - 1;
+    if (previous < 0) return false;
+    this.mountItem?.(previous);
+    return this.items.has(previous);
   }
 
   /** Resolves true when the animation ran to its end, false when it was interrupted. */

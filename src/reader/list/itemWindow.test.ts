@@ -42,6 +42,7 @@ describe('the mounted items of a list', () => {
   it('stretch to an item out of reach, with a few after it', () => {
     expect(windowWith({ start: 96, end: 120 }, 400, 1000)).toEqual({ start: 96, end: 408 });
     expect(windowWith({ start: 96, end: 120 }, 3, 1000)).toEqual({ start: 3, end: 120 });
+    expect(windowWith({ start: 96, end: 99 }, 95, 1000)).toEqual({ start: 95, end: 99 });
   });
 
   it('shrink from the end, a step at a time, to nothing', () => {

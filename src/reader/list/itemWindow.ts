@@ -41,12 +41,13 @@ export function grownWindow(window: ItemWindow, count: number): ItemWindow {
   };
 }
 
-/** The window stretched to hold `index` and a few items after it, to scroll to it. */
+/**
+ * The window stretched to hold `index`, and a few items after it when it lies beyond the end,
+ * to scroll to it. An item before the window has the window's own items after it.
+ */
 export function windowWith(window: ItemWindow, index: number, count: number): ItemWindow {
-  return {
-    start: Math.min(window.start, index),
-    end: Math.max(window.end, Math.min(count, index + 8)),
-  };
+  if (index < window.start) return { start: index, end: window.end };
+  return { start: window.start, end: Math.max(window.end, Math.min(count, index + 8)) };
 }
 
 /**
