@@ -5,7 +5,6 @@ import { createBrowserStoragePersistence } from '../platform/browserStoragePersi
 import { createFetchAssetReader } from '../platform/fetchAssetReader';
 import { createFullscreenSystemBars } from '../platform/fullscreenSystemBars';
 import { createPageAppLifecycle } from '../platform/pageAppLifecycle';
-import { offlineManifestFile } from '../platform/offlineManifest';
 import { createPrecacheOfflineCopy } from '../platform/precacheOfflineCopy';
 import type { PreferenceStore } from '../platform/preferenceStore';
 import { createScreenWakeLock } from '../platform/screenWakeLock';
@@ -45,6 +44,7 @@ export function createBrowserPlatform(store: PreferenceStore, host: Window = win
       // Absent outside a secure context.
       caches: 'caches' in host ? host.caches : undefined,
       fetchManifest: async () => {
+        const { offlineManifestFile } = await import('../platform/offlineManifest');
         const response = await host.fetch(import.meta.env.BASE_URL + offlineManifestFile);
         if (!response.ok) throw new Error(`The offline manifest answered ${response.status}`);
         return response.json();

@@ -1,11 +1,9 @@
 import { createOfflineCopyState, type OfflineCopy } from './offlineCopy';
-import {
-  keptBytesOf,
-  precacheNameOf,
-  readOfflineManifest,
-  totalBytesOf,
-  type OfflineManifestEntry,
-} from './offlineManifest';
+import type { OfflineManifestEntry } from './offlineManifest';
+
+// The copy is first looked at seconds after the first page, so what reads the list of files is
+// fetched then rather than with the first page's script.
+const loadManifestReading = () => import('./offlineManifest');
 
 /** The parts of a worker's registration the copy looks at. */
 export interface CopyRegistration {
@@ -47,8 +45,7 @@ export function createPrecacheOfflineCopy(host: OfflineCopyHost): OfflineCopy {
 
   const later = (ms: number) => host.setTimeout(() => void look(), ms);
 
-  const keysOf = async (scope: string): Promise<Set<string>> => {
-    const name = precacheNameOf(scope);
+  const keysOf = async (name: string): Promise<Set<string>> => {
     if (!host.caches || !(await host.caches.has(name))) return new Set();
     const requests = await (await host.caches.open(name)).keys();
     return new Set(requests.map((request) => request.url));
@@ -62,13 +59,15 @@ export function createPrecacheOfflineCopy(host: OfflineCopyHost): OfflineCopy {
       return;
     }
     try {
+      const { keptBytesOf, precacheNameOf, readOfflineManifest, totalBytesOf } =
+        await loadManifestReading();
       manifest ??= readOfflineManifest(await host.fetchManifest());
       const totalBytes = totalBytesOf(manifest);
       if (registration.active) {
         copy.set({ kind: 'complete', totalBytes });
         return;
       }
-      const keys = await keysOf(registration.scope);
+      const keys = await keysOf(precacheNameOf(registration.scope));
       copy.set({
         kind: 'downloading',
         doneBytes: keptBytesOf(manifest, keys, registration.scope),
