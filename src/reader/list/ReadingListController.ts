@@ -426,13 +426,16 @@ export class ReadingListController {
       const scroller = this.scroller;
       let top = target();
       if (!scroller || top === undefined) return false;
-      // A list opened with few items may end before the place can stand where it was asked to.
-      if (top > scroller.scrollHeight - scroller.clientHeight && this.mountBelow()) top = target();
-      // Or start at or after it, or hold too little below it to scroll: the list would stand
-      // at its very top, where the browser's scroll anchoring does nothing, and the items
-      // mounted above later would push the place down by their height.
-      const maxTop = () => scroller.scrollHeight - scroller.clientHeight;
-      while (top !== undefined && Math.min(top, maxTop()) < 1 && this.mountAbove()) top = target();
+      // A list opened with few items may end before the place can stand where it was asked
+      // to. Or start at or after it, or hold too little below it to scroll: the list would
+      // then stand at its very top, where the browser's scroll anchoring does nothing, and the
+      // items mounted above later would push the place down by their height.
+      for (let grown = true; grown && top !== undefined;) {
+        const maxTop = scroller.scrollHeight - scroller.clientHeight;
+        grown =
+          (top > maxTop && this.mountBelow()) || (Math.min(top, maxTop) < 1 && this.mountAbove());
+        if (grown) top = target();
+      }
       if (top === undefined) return false;
       if (Math.abs(scroller.scrollTop - top) >= 0.5) scroller.scrollTop = top;
       return true;
