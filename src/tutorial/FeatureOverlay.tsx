@@ -37,13 +37,16 @@ export function FeatureOverlay(props: FeatureOverlayProps) {
   const textWidth = featureTextWidth(media);
 
   // Measured once the overlay's dialog is open and its text laid out, unseen until then, and
-  // again whenever the screen changes. Observing reports the sizes after the layout that
-  // gives them, before it is painted; the overlay is placed at once, in that same frame.
+  // again whenever the screen changes. The dialog opens in its own layout effect, after this
+  // one: measured right after it, in the same task, the overlay is in place when the next
+  // frame draws it. Observing then reports sizes that have moved, before they are painted.
   useLayoutEffect(() => {
+    let placed = '';
+    let observing = true;
     const measure = () => {
       // Sizes as laid out: the parts may be scaled by their opening motion.
-      const targetContent = content.current!;
-      if (targetContent.offsetWidth === 0) return;
+      const targetContent = content.current;
+      if (!observing || !targetContent || targetContent.offsetWidth === 0) return;
       const box = anchor.getBoundingClientRect();
       const layout = layOutFeatureOverlay({
         anchor: { left: box.left, top: box.top, width: box.width, height: box.height },
@@ -55,12 +58,20 @@ export function FeatureOverlay(props: FeatureOverlayProps) {
         screen: media,
         position: textPosition,
       });
+      // The same place again would only draw the overlay anew.
+      const key = JSON.stringify(layout);
+      if (key === placed) return;
+      placed = key;
       flushSync(() => setLayout(layout));
     };
+    queueMicrotask(measure);
     const sizes = new ResizeObserver(measure);
     sizes.observe(content.current!);
     if (text.current) sizes.observe(text.current);
-    return () => sizes.disconnect();
+    return () => {
+      observing = false;
+      sizes.disconnect();
+    };
   }, [anchor, media, textPosition]);
 
   const onKeyDown = (event: KeyboardEvent) => {

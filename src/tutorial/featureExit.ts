@@ -32,7 +32,9 @@ export function playFeatureExit(
     const parts = overlay.querySelectorAll<HTMLElement>(
       ending === 'completed' ? '.feature-overlay__target' : '.feature-overlay__disc',
     );
-    const shrunk = view.getComputedStyle(overlay).getPropertyValue('--disc-start').trim() || '0';
+    // Read where the layout wrote it: a computed style would restyle the page at once.
+    const placed = overlay.querySelector<HTMLElement>('.feature-overlay');
+    const shrunk = placed?.style.getPropertyValue('--disc-start').trim() || '0';
     const motion = ending === 'completed' ? 'scale(1.3)' : `scale(${shrunk})`;
     for (const part of parts) part.animate([{ transform: motion }], timing);
   }
