@@ -5,7 +5,12 @@ import { openLazyDrawer } from '../ui/drawer/openLazyDrawer';
 import { useSnackBar } from '../ui/overlay/SnackBarHost';
 import { whenIdle } from '../state/whenIdle';
 
-const loadSearchScreen = () => import('./drawer/SearchDrawerScreen');
+type SearchScreen = typeof import('./drawer/SearchDrawerScreen');
+
+/** The drawer's script once fetched: an import resolves only in a later task, after a frame. */
+let fetchedScreen: SearchScreen | undefined;
+const loadSearchScreen = () =>
+  import('./drawer/SearchDrawerScreen').then((screen) => (fetchedScreen = screen));
 const ignore = () => {};
 
 /**
@@ -31,11 +36,16 @@ export function useSearchDrawer(): DrawerOpener {
     (opener, { isNested }) =>
       openLazyDrawer(
         {
-          load: () =>
-            loadSearchScreen().then((screen) => {
+          load: () => {
+            const withIndex = (screen: SearchScreen) => {
               screen.loadSearchIndex();
               return screen;
-            }),
+            };
+            // Asked for in the tap itself when the script is here already.
+            return fetchedScreen
+              ? Promise.resolve(withIndex(fetchedScreen))
+              : loadSearchScreen().then(withIndex);
+          },
           build: ({ SearchDrawerScreen }) => <SearchDrawerScreen />,
           label: 'تلاش',
           unavailable: 'تلاش نہیں کھل سکی۔',

@@ -2,9 +2,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { likeliestPages } from '../../src/search/engine/likeliestPages';
 import { createPageDocumentsReader } from '../../src/search/engine/pageDocumentsReader';
 import { SearchEngine } from '../../src/search/engine/SearchEngine';
 import { buildSearchIndex } from '../../src/search/index/buildSearchIndex';
+import { pageKey, searchKinds } from '../../src/search/documents/searchDocument';
 import { SearchIndex } from '../../src/search/index/SearchIndex';
 import { editionDocuments } from './editionDocuments';
 
@@ -33,6 +35,14 @@ describe('the index of the sample edition', () => {
     expect(runs[0]).toBe('vol1/int/1');
     expect(runs.at(-1)).toBe('about');
     expect(runs).toHaveLength(334);
+  });
+
+  it('has each kind’s first document on a page the worker reads ahead', () => {
+    const readAhead = likeliestPages.map(pageKey);
+    for (const kind of searchKinds) {
+      const first = documents.find((document) => document.kind === kind);
+      expect(readAhead).toContain(first?.page && pageKey(first.page));
+    }
   });
 
   it('finds a hand-written verse, with and without diacritics, and a Greek word of it', async () => {

@@ -1,4 +1,5 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { SearchKind, SearchPage } from '../documents/searchDocument';
 import { firstHitCount, type SearchResults } from '../query/searchResults';
 import type { SearchClient } from '../searchClient';
@@ -68,12 +69,13 @@ export function useSearchResults(
       client.search({ text: question.text, currentPage, limits: question.limits }).then(
         (results) => {
           if (!isCurrent()) return;
-          // The first answer is drawn at once, in one go: the drawer has nothing on it yet
-          // and the reader waits for it. Later ones are drawn in slices between keystrokes.
+          // The first answer is drawn at once, in one go and in the task that brings it: the
+          // drawer has nothing on it yet and the reader waits for it. Later ones are drawn in
+          // slices between keystrokes.
           const isFirst = !hasAnswered.current;
           hasAnswered.current = true;
           const show = () => setAnswer({ results, isUnavailable: false, isFirst });
-          if (isFirst) show();
+          if (isFirst) flushSync(show);
           else startTransition(show);
         },
         () => {

@@ -1,4 +1,5 @@
 import { createFetchAssetReader } from '../../platform/fetchAssetReader';
+import { likeliestPages } from '../engine/likeliestPages';
 import { createPageDocumentsReader } from '../engine/pageDocumentsReader';
 import { SearchEngine } from '../engine/SearchEngine';
 import { SearchIndex } from '../index/SearchIndex';
@@ -12,7 +13,8 @@ interface WorkerScope {
 }
 
 const scope = globalThis as unknown as WorkerScope;
-const assets = createFetchAssetReader();
+const readPage = createPageDocumentsReader(createFetchAssetReader());
+const ignore = () => {};
 
 async function loadEngine(): Promise<SearchEngine> {
   const response = await fetch(import.meta.env.BASE_URL + searchIndexPath);
@@ -20,10 +22,7 @@ async function loadEngine(): Promise<SearchEngine> {
   if (!response.ok || response.headers.get('content-type')?.startsWith('text/html')) {
     throw new Error(`The search index could not be read (HTTP ${response.status})`);
   }
-  return new SearchEngine(
-    new SearchIndex(await response.arrayBuffer()),
-    createPageDocumentsReader(assets),
-  );
+  return new SearchEngine(new SearchIndex(await response.arrayBuffer()), readPage);
 }
 
 // The worker may start before search is first opened; the index loads when it is (the first
@@ -32,7 +31,12 @@ async function loadEngine(): Promise<SearchEngine> {
 let engine: Promise<SearchEngine> | undefined;
 
 scope.onmessage = ({ data }) => {
-  engine ??= loadEngine();
+  if (!engine) {
+    engine = loadEngine();
+    // The first results wait for the files of their snippets: those they most likely need are
+    // read while the index comes, and kept for the query.
+    for (const page of likeliestPages) readPage(page).catch(ignore);
+  }
   if (data.type === 'load') return;
   const { id, query } = data;
   const current = engine;
