@@ -5,8 +5,9 @@ import type { PageValue } from '../pager/PagerController';
 import { useReaderNavigation } from '../../ui/ReaderNavigation';
 import { AppBarLeather } from '../../ui/AppBarLeather';
 import { SideBySideSwitch } from './SideBySideSwitch';
+import { useTitlesDrawn } from './titlesDrawn';
 import { volumeTitleText } from './volumeTitleText';
-import { VolumeTitle } from './VolumeTitle';
+import { titleFadesWithScroll, VolumeTitle } from './VolumeTitle';
 import './MainAppBar.css';
 
 export interface MainAppBarProps {
@@ -24,20 +25,27 @@ export function MainAppBar(props: MainAppBarProps) {
   const { contents, page, pageValue } = props;
   const { isLarge } = useBreakpoints();
   const navigation = useReaderNavigation();
-  const text = volumeTitleText(
-    contents.getChapterFromPosition(page),
-    contents.getBookFromPosition(page),
-  );
+  const { pageCount } = contents;
+  const titles = useTitlesDrawn(page, pageValue, pageCount, titleFadesWithScroll);
   return (
     <MainAppBarFrame
       leading={navigation.menuButton(navigation.openMenu)}
       title={
-        <VolumeTitle
-          text={text}
-          pageValue={pageValue}
-          place={{ page, pageCount: contents.pageCount }}
-          onOpen={navigation.openContents}
-        />
+        <div className="main-app-bar__titles">
+          {titles.map((position) => (
+            <VolumeTitle
+              key={position}
+              text={volumeTitleText(
+                contents.getChapterFromPosition(position),
+                contents.getBookFromPosition(position),
+              )}
+              pageValue={pageValue}
+              place={{ page: position, pageCount }}
+              ahead={position !== page}
+              onOpen={navigation.openContents}
+            />
+          ))}
+        </div>
       }
       action={isLarge && <SideBySideSwitch contents={contents} pageValue={pageValue} />}
     />
