@@ -246,8 +246,11 @@ function takeScrollEventsOf(element: HTMLElement, onScroll: () => void): () => v
 /** Events that only tell a pointer moved onto or off an element. */
 const hoverEvents = ['pointerover', 'pointerout', 'mouseover', 'mouseout'] as const;
 
-/** The touch events, which the pager and its pages never listen for: they follow pointers. */
+/** The touch events, which the pages follow as pointers, all but the cover's pan and zoom. */
 const touchEvents = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+
+/** Marks an element of a page that follows touches itself: its touches reach it. */
+export const ownTouchesAttribute = 'data-own-touches';
 
 /**
  * Keeps the events of a pointer moving over or off the elements of `element`, and the touch
@@ -255,13 +258,17 @@ const touchEvents = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as co
  * React answers each one at its root by walking every component from the root down to the
  * element touched, a long way in a page of text: a finger that starts a swipe sends two hover
  * events and a touch in the swipe's first task, and a touch event with every move of the
- * finger. Nothing in the pager listens for them (hover styles do not need them); taking them
- * passively leaves the scroll to the compositor.
+ * finger. Nothing in the pager listens for them but an element marked with
+ * `ownTouchesAttribute` (hover styles do not need them); taking them passively leaves the
+ * scroll to the compositor.
  */
 function stopHoverAndTouchEventsWithin(element: HTMLElement): () => void {
   const view = element.ownerDocument.defaultView;
   const stop = (event: Event) => {
-    if (event.target instanceof Node && element.contains(event.target)) event.stopPropagation();
+    const target = event.target;
+    if (!(target instanceof Element) || !element.contains(target)) return;
+    if (event.type.startsWith('touch') && target.closest(`[${ownTouchesAttribute}]`)) return;
+    event.stopPropagation();
   };
   const options = { capture: true, passive: true };
   const types = [...hoverEvents, ...touchEvents];
