@@ -5,9 +5,8 @@ import type { PageValue } from '../pager/PagerController';
 import { useReaderNavigation } from '../../ui/ReaderNavigation';
 import { AppBarLeather } from '../../ui/AppBarLeather';
 import { SideBySideSwitch } from './SideBySideSwitch';
-import { useTitlesDrawn } from './titlesDrawn';
 import { volumeTitleText } from './volumeTitleText';
-import { titleFadesWithScroll, VolumeTitle } from './VolumeTitle';
+import { VolumeTitle } from './VolumeTitle';
 import './MainAppBar.css';
 
 export interface MainAppBarProps {
@@ -25,27 +24,20 @@ export function MainAppBar(props: MainAppBarProps) {
   const { contents, page, pageValue } = props;
   const { isLarge } = useBreakpoints();
   const navigation = useReaderNavigation();
-  const { pageCount } = contents;
-  const titles = useTitlesDrawn(page, pageValue, pageCount, titleFadesWithScroll);
+  const text = volumeTitleText(
+    contents.getChapterFromPosition(page),
+    contents.getBookFromPosition(page),
+  );
   return (
     <MainAppBarFrame
       leading={navigation.menuButton(navigation.openMenu)}
       title={
-        <div className="main-app-bar__titles">
-          {titles.map((position) => (
-            <VolumeTitle
-              key={position}
-              text={volumeTitleText(
-                contents.getChapterFromPosition(position),
-                contents.getBookFromPosition(position),
-              )}
-              pageValue={pageValue}
-              place={{ page: position, pageCount }}
-              ahead={position !== page}
-              onOpen={navigation.openContents}
-            />
-          ))}
-        </div>
+        <VolumeTitle
+          text={text}
+          pageValue={pageValue}
+          place={{ page, pageCount: contents.pageCount }}
+          onOpen={navigation.openContents}
+        />
       }
       action={isLarge && <SideBySideSwitch contents={contents} pageValue={pageValue} />}
     />

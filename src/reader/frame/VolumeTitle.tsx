@@ -7,7 +7,7 @@ import { titleFadeRange, titleOpacity } from './frameFades';
 const overflowMask = 'linear-gradient(to right, transparent 0, #000 15%)';
 
 /** Whether the title can fade with the pager's scroll in the compositor, without script. */
-export const titleFadesWithScroll =
+const fadesWithScroll =
   typeof CSS !== 'undefined' &&
   typeof CSS.supports === 'function' &&
   CSS.supports('timeline-scope', '--volume-pager');
@@ -22,19 +22,15 @@ export interface PagerTitlePlace {
  * The page title in the title bar: one line, clipped; a text too wide for the bar fades out
  * towards its left edge, where right-to-left text overflows. A tap opens the contents. The
  * title of a page of the pager (`place`) fades with the pager's scroll as an animation driven
- * by it where the browser has those: no script, style or paint in a swipe's frames. The title
- * of a neighbouring page drawn `ahead` of a swipe takes no taps, focus or place in the
- * accessibility tree until it is the page's.
+ * by it where the browser has those: no script, style or paint in a swipe's frames.
  */
 export function VolumeTitle(props: {
   text: string;
   pageValue: PageValue;
   place?: PagerTitlePlace;
-  ahead?: boolean;
   onOpen?: () => void;
 }) {
-  const base = props.ahead ? 'volume-title-ahead' : 'volume-title';
-  const scrollFade = titleFadesWithScroll && props.place ? scrollFadeStyle(props.place) : undefined;
+  const scrollFade = fadesWithScroll && props.place ? scrollFadeStyle(props.place) : undefined;
   const button = usePagerFade<HTMLButtonElement>(
     scrollFade ? undefined : props.pageValue,
     titleOpacity,
@@ -62,13 +58,11 @@ export function VolumeTitle(props: {
     <button
       ref={button}
       type="button"
-      className={scrollFade ? `${base} volume-title--scroll-fade` : base}
+      className={scrollFade ? 'volume-title volume-title--scroll-fade' : 'volume-title'}
       style={scrollFade}
-      aria-hidden={props.ahead || undefined}
-      tabIndex={props.ahead ? -1 : undefined}
-      onClick={props.ahead ? undefined : props.onOpen}
+      onClick={props.onOpen}
     >
-      <span ref={label} className={`${base}__text text-title-large`}>
+      <span ref={label} className="volume-title__text text-title-large">
         {props.text}
       </span>
     </button>
