@@ -1,5 +1,6 @@
 import { animateScroll, type ScrollAnimation } from '../../ui/motion/animateScroll';
 import type { Curve } from '../../ui/motion/curves';
+import { KeptItems } from './keptItems';
 import { scrollTopFor, type ItemPosition } from './listGeometry';
 import { revealOrder } from './revealOrder';
 
@@ -32,6 +33,7 @@ export class ReadingListController {
   private scroller: HTMLElement | null = null;
   private readonly items = new Map<number, HTMLElement>();
   private readonly near = new Set<number>();
+  private readonly kept = new KeptItems();
   private readonly listeners = new Set<PositionsListener>();
   private observer: IntersectionObserver | undefined;
   /**
@@ -77,6 +79,7 @@ export class ReadingListController {
       this.observer.observe(element);
       this.resizes.observe(element);
     }
+    const unwatch = this.kept.attach(scroller, this.items.values());
     const onScroll = () => this.queueReport();
     const onUserInput = () => this.stopMotion();
     scroller.addEventListener('scroll', onScroll, { passive: true });
@@ -85,6 +88,7 @@ export class ReadingListController {
     return () => {
       this.stopMotion();
       this.stopSlices();
+      unwatch();
       scroller.removeEventListener('scroll', onScroll);
       scroller.removeEventListener('pointerdown', onUserInput);
       scroller.removeEventListener('wheel', onUserInput);
@@ -113,12 +117,14 @@ export class ReadingListController {
     if (previous) {
       this.observer?.unobserve(previous);
       this.resizes?.unobserve(previous);
+      this.kept.forget(previous);
     }
     if (element) {
       element.dataset.index = String(index);
       this.items.set(index, element);
       this.observer?.observe(element);
       this.resizes?.observe(element);
+      this.kept.observe(element);
     } else {
       this.items.delete(index);
       this.near.delete(index);
@@ -226,6 +232,7 @@ export class ReadingListController {
     // they learn the layout again once the list shows it.
     this.observer?.disconnect();
     this.resizes?.disconnect();
+    this.kept.pause();
     this.stopSlices();
     for (const [itemIndex, element] of this.items) {
       element.classList.toggle(farItemClass, !this.near.has(itemIndex));
@@ -343,6 +350,7 @@ export class ReadingListController {
         for (const element of batch) {
           this.observer?.observe(element);
           this.resizes?.observe(element);
+          this.kept.observe(element);
         }
       }),
       () => {

@@ -1,5 +1,6 @@
 import type { Volume } from '../../catalogue/volume';
 import { PanZoom } from '../../render/PanZoom';
+import { ownTouchesAttribute } from './PagerController';
 import { useReportPageShown } from './pageShown';
 import './BookCoverPage.css';
 
@@ -7,7 +8,7 @@ import './BookCoverPage.css';
 export function BookCoverPage(props: { volume: Volume }) {
   useReportPageShown(true);
   return (
-    <div className="book-cover-page">
+    <div className="book-cover-page" {...{ [ownTouchesAttribute]: '' }}>
       <PanZoom minScale={1} maxScale={3} insidePager>
         <img
           className="book-cover-page__picture"

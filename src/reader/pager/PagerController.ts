@@ -103,7 +103,7 @@ export class PagerController implements PageValue {
     element.addEventListener('pointerdown', stopTurn, { passive: true });
     element.addEventListener('wheel', stopTurn, { passive: true });
     resizes.observe(element);
-    const stopHover = stopHoverEventsWithin(element);
+    const stopHover = stopHoverAndTouchEventsWithin(element);
     const openFrame = requestAnimationFrame(() => {
       this.opened = true;
     });
@@ -246,20 +246,34 @@ function takeScrollEventsOf(element: HTMLElement, onScroll: () => void): () => v
 /** Events that only tell a pointer moved onto or off an element. */
 const hoverEvents = ['pointerover', 'pointerout', 'mouseover', 'mouseout'] as const;
 
+/** The touch events, which the pages follow as pointers, all but the cover's pan and zoom. */
+const touchEvents = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+
+/** Marks an element of a page that follows touches itself: its touches reach it. */
+export const ownTouchesAttribute = 'data-own-touches';
+
 /**
- * Keeps the events of a pointer moving over or off the elements of `element` from the rest of
- * the page; the returned function lets them through again. React answers each one at its root
- * by walking every component from the root down to the element touched, a long way in a page of
- * text, and a finger that starts a swipe sends two of them, in the swipe's first frames. Nothing
- * in the pager listens for them (hover styles do not need them).
+ * Keeps the events of a pointer moving over or off the elements of `element`, and the touch
+ * events there, from the rest of the page; the returned function lets them through again.
+ * React answers each one at its root by walking every component from the root down to the
+ * element touched, a long way in a page of text: a finger that starts a swipe sends two hover
+ * events and a touch in the swipe's first task, and a touch event with every move of the
+ * finger. Nothing in the pager listens for them but an element marked with
+ * `ownTouchesAttribute` (hover styles do not need them); taking them passively leaves the
+ * scroll to the compositor.
  */
-function stopHoverEventsWithin(element: HTMLElement): () => void {
+function stopHoverAndTouchEventsWithin(element: HTMLElement): () => void {
   const view = element.ownerDocument.defaultView;
   const stop = (event: Event) => {
-    if (event.target instanceof Node && element.contains(event.target)) event.stopPropagation();
+    const target = event.target;
+    if (!(target instanceof Element) || !element.contains(target)) return;
+    if (event.type.startsWith('touch') && target.closest(`[${ownTouchesAttribute}]`)) return;
+    event.stopPropagation();
   };
-  for (const type of hoverEvents) view?.addEventListener(type, stop, { capture: true });
+  const options = { capture: true, passive: true };
+  const types = [...hoverEvents, ...touchEvents];
+  for (const type of types) view?.addEventListener(type, stop, options);
   return () => {
-    for (const type of hoverEvents) view?.removeEventListener(type, stop, { capture: true });
+    for (const type of types) view?.removeEventListener(type, stop, options);
   };
 }
