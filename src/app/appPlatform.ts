@@ -43,9 +43,8 @@ export function createBrowserPlatform(store: PreferenceStore, host: Window = win
       serviceWorker: host.navigator.serviceWorker,
       // Absent outside a secure context.
       caches: 'caches' in host ? host.caches : undefined,
-      fetchManifest: async () => {
-        const { offlineManifestFile } = await import('../platform/offlineManifest');
-        const response = await host.fetch(import.meta.env.BASE_URL + offlineManifestFile);
+      fetchManifest: async (file) => {
+        const response = await host.fetch(import.meta.env.BASE_URL + file);
         if (!response.ok) throw new Error(`The offline manifest answered ${response.status}`);
         return response.json();
       },

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OfflineCopyState } from './offlineCopy';
-import { precacheKeyOf, precacheNameOf, type OfflineManifestEntry } from './offlineManifest';
+import {
+  offlineManifestFile,
+  precacheKeyOf,
+  precacheNameOf,
+  type OfflineManifestEntry,
+} from './offlineManifest';
 import { createPrecacheOfflineCopy } from './precacheOfflineCopy';
 
 beforeEach(() => vi.useFakeTimers());
@@ -71,6 +76,7 @@ describe('the offline copy of the worker’s precache', () => {
     ]);
     await vi.advanceTimersByTimeAsync(5000);
     expect(page.fetchManifest).toHaveBeenCalledTimes(1);
+    expect(page.fetchManifest).toHaveBeenCalledWith(offlineManifestFile);
     expect(vi.getTimerCount()).toBe(0);
   });
 

@@ -19,7 +19,8 @@ export interface OfflineCopyHost {
     has(name: string): Promise<boolean>;
     open(name: string): Promise<{ keys(): Promise<readonly { readonly url: string }[]> }>;
   };
-  fetchManifest(): Promise<unknown>;
+  /** Reads the build's list of files, `file` from the app's root. */
+  fetchManifest(file: string): Promise<unknown>;
   setTimeout(callback: () => void, ms: number): unknown;
 }
 
@@ -59,9 +60,14 @@ export function createPrecacheOfflineCopy(host: OfflineCopyHost): OfflineCopy {
       return;
     }
     try {
-      const { keptBytesOf, precacheNameOf, readOfflineManifest, totalBytesOf } =
-        await loadManifestReading();
-      manifest ??= readOfflineManifest(await host.fetchManifest());
+      const {
+        keptBytesOf,
+        offlineManifestFile,
+        precacheNameOf,
+        readOfflineManifest,
+        totalBytesOf,
+      } = await loadManifestReading();
+      manifest ??= readOfflineManifest(await host.fetchManifest(offlineManifestFile));
       const totalBytes = totalBytesOf(manifest);
       if (registration.active) {
         copy.set({ kind: 'complete', totalBytes });
