@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newAppContext, phone, tablet } from './support/browser';
-import { openReader, sideBySideSettings } from './support/reader';
+import { nearReadingLine, openReader, sideBySideSettings } from './support/reader';
 import { readPreference } from './support/storage';
 
 let browser: Browser;
@@ -34,20 +34,6 @@ async function openMatthew(page: Page) {
   await openContentsFromTitle(page);
   await topmost(page).getByRole('button', { name: matthew }).click();
   await topmost(page).getByRole('tablist').waitFor();
-}
-
-/** Whether an element of the page stands at the reading line, or as near as its list scrolls. */
-function nearReadingLine(page: Page, selector: string, line: number) {
-  return page.evaluate(
-    ({ css, line }) => {
-      const element = document.querySelector(css)!;
-      const list = element.closest('.reading-list')!;
-      const top = element.getBoundingClientRect().top - list.getBoundingClientRect().top;
-      const atEnd = list.scrollTop >= list.scrollHeight - list.clientHeight - 1;
-      return Math.abs(top - line) < 3 || (atEnd && top > line && top < list.clientHeight);
-    },
-    { css: selector, line },
-  );
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newAppContext, phone, tablet } from './support/browser';
-import { openReader, topmostItem } from './support/reader';
+import { nearReadingLine, openReader, topmostItem } from './support/reader';
 import { readPreference } from './support/storage';
 
 let browser: Browser;
@@ -271,19 +271,7 @@ describe('on a slow device', () => {
       await page
         .locator(`${view} .reading-list__item[data-index="0"]`)
         .waitFor({ state: 'attached' });
-      const standing = () =>
-        page.evaluate(
-          ({ view, target, line }) => {
-            const list = document.querySelector(`${view} .reading-list`)!;
-            const top =
-              document.querySelector(`${view} ${target}`)!.getBoundingClientRect().top -
-              list.getBoundingClientRect().top;
-            const atEnd = list.scrollTop >= list.scrollHeight - list.clientHeight - 1;
-            return Math.abs(top - line) < 3 || (atEnd && top > line && top < list.clientHeight);
-          },
-          { view, target, line },
-        );
-      await expect.poll(standing).toBe(true);
+      await expect.poll(() => nearReadingLine(page, `${view} ${target}`, line)).toBe(true);
       await context.close();
     },
   );

@@ -92,3 +92,17 @@ export function verseCentre(page: Page, location: string, verse: number) {
     { location, verse },
   );
 }
+
+/** Whether an element of the page stands at the reading line, or as near as its list scrolls. */
+export function nearReadingLine(page: Page, selector: string, line: number): Promise<boolean> {
+  return page.evaluate(
+    ({ css, line }) => {
+      const element = document.querySelector(css)!;
+      const list = element.closest('.reading-list')!;
+      const top = element.getBoundingClientRect().top - list.getBoundingClientRect().top;
+      const atEnd = list.scrollTop >= list.scrollHeight - list.clientHeight - 1;
+      return Math.abs(top - line) < 3 || (atEnd && top > line && top < list.clientHeight);
+    },
+    { css: selector, line },
+  );
+}
