@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appFontSubsets } from './tools/vite/appFontSubsets.js';
@@ -9,9 +10,13 @@ import { openingPages } from './tools/vite/openingPages.js';
 import { searchIndex } from './tools/vite/searchIndex.js';
 import { startAfterFirstPaint } from './tools/vite/startAfterFirstPaint.js';
 
+const productionRouter = fileURLToPath(
+  new URL('node_modules/react-router/dist/production/index.mjs', import.meta.url),
+);
+
 // `--mode e2e` builds the app together with the browser tests' harness pages into dist-e2e/;
 // the shipped build (dist/) has no harness.
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     fontLicenses('src/app/fonts.css'),
@@ -31,8 +36,15 @@ export default defineConfig(({ mode }) => ({
     offlineApp({ chapterCaching: 'precache', withHarness: mode === 'e2e' }),
     openingPages(),
   ],
-  // The browser tests count renders with React's Profiler, which only the profiling build runs.
-  resolve: mode === 'e2e' ? { alias: { 'react-dom/client': 'react-dom/profiling' } } : {},
+  resolve: {
+    alias: {
+      // The router's package exports only its development build, whose warnings would ship and
+      // run on every navigation; its production build is the same code with them switched off.
+      ...(command === 'build' ? { 'react-router': productionRouter } : {}),
+      // The browser tests count renders with React's Profiler, which only the profiling build runs.
+      ...(mode === 'e2e' ? { 'react-dom/client': 'react-dom/profiling' } : {}),
+    },
+  },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',
