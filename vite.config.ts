@@ -48,6 +48,9 @@ export default defineConfig(({ command, mode }) => ({
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',
+    // A browser without module preloading still loads the modules, only when they are asked
+    // for; the polyfill would cost every reader's first page its bytes.
+    modulePreload: { polyfill: false },
     rollupOptions:
       mode === 'e2e'
         ? {
