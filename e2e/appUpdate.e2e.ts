@@ -87,7 +87,9 @@ describe('a new version of the app', () => {
     expect(await shownTitle(page)).toContain(oldTitle);
     expect(await shownTitle(page)).not.toContain(newTitle);
 
-    // Every window of the app closed, the next start opens the new version.
+    // Every window of the app closed, the next start opens the new version. The waiting worker
+    // takes over only while no window is open, so each look leaves it time to do so: on a busy
+    // machine a window opened too soon is served by the old one again.
     await page.close();
     await expect
       .poll(
@@ -98,7 +100,7 @@ describe('a new version of the app', () => {
           await next.close();
           return title;
         },
-        { timeout: 15_000, interval: 500 },
+        { timeout: 30_000, interval: 2_000 },
       )
       .toContain(newTitle);
   });
