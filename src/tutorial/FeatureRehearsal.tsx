@@ -26,10 +26,10 @@ interface Rehearsal {
 const idleTimeoutMs = 500;
 
 /**
- * The sizes of the steps about to open, laid out ahead while the step before stands on screen:
- * opening a modal dialog lays its content out at once, and the Nastaliq of a step's text is
- * the slowest of it. Its sizes and its anchor's place known, the overlay is placed in its very
- * first frame, without a second pass of style and layout to measure it.
+ * The sizes of the steps about to open, laid out ahead while the step before stands on screen.
+ * Opening a modal dialog styles and lays its content out at once; measured only then, the
+ * overlay would be styled and laid out a second time once placed, in the frame that draws it.
+ * Its sizes and its anchor's place known ahead, it is placed in its very first render.
  */
 export class FeatureRehearsals {
   private readonly sizes = new Map<string, RehearsedSizes>();
@@ -48,14 +48,16 @@ export class FeatureRehearsals {
     return this.sizes.get(id);
   }
 
-  record(id: string, sizes: RehearsedSizes): void {
-    this.sizes.set(id, sizes);
+  /** The step laid out ahead gave `sizes`, or none that an overlay would have. */
+  record(id: string, sizes: RehearsedSizes | undefined): void {
+    if (sizes) this.sizes.set(id, sizes);
     this.show(undefined);
   }
 
+  /** Lays nothing more out. */
   dispose(): void {
     this.cancel?.();
-    this.listeners.clear();
+    this.cancel = undefined;
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -88,12 +90,22 @@ export function FeatureRehearsal(props: { rehearsals: FeatureRehearsals }) {
     const targetContent = content.current;
     if (!rehearsal || !targetContent) return;
     const { left, top, width, height } = rehearsal.anchor.getBoundingClientRect();
-    rehearsals.record(rehearsal.step.id, {
-      textWidth,
-      anchor: { left, top, width, height },
-      targetContent: { width: targetContent.offsetWidth, height: targetContent.offsetHeight },
-      textSize: { width: text.current?.offsetWidth ?? 0, height: text.current?.offsetHeight ?? 0 },
-    });
+    // Not drawn, it would give sizes the overlay does not have.
+    const drawn = targetContent.offsetWidth > 0;
+    rehearsals.record(
+      rehearsal.step.id,
+      drawn
+        ? {
+            textWidth,
+            anchor: { left, top, width, height },
+            targetContent: { width: targetContent.offsetWidth, height: targetContent.offsetHeight },
+            textSize: {
+              width: text.current?.offsetWidth ?? 0,
+              height: text.current?.offsetHeight ?? 0,
+            },
+          }
+        : undefined,
+    );
   }, [rehearsals, rehearsal, textWidth]);
   if (!rehearsal) return null;
   const { step } = rehearsal;
