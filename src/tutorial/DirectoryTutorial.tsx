@@ -23,7 +23,7 @@ export interface DirectoryTutorialProps {
 export function DirectoryTutorial(props: DirectoryTutorialProps) {
   const { timeScale } = props;
   const media = useRootMediaQuery();
-  const { run, anchors } = useFeatureDiscovery({
+  const { run, anchors, rehearsals } = useFeatureDiscovery({
     hooksOf: (id) =>
       id === tableOfContentsId
         ? {
@@ -49,7 +49,7 @@ export function DirectoryTutorial(props: DirectoryTutorialProps) {
     ? { left: '12.5%', top: isLargeDevice(media) ? anchorTop(props.side) : '25%' }
     : { left: props.side ? 'calc(100% - 48px)' : '50%', top: anchorTop(props.side) };
   return (
-    <FeatureAnchorsScope anchors={anchors}>
+    <FeatureAnchorsScope anchors={anchors} rehearsals={rehearsals}>
       <div className="directory-tutorial">
         <div className="directory-tutorial__contents" inert>
           {props.contents}

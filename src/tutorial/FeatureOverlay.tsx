@@ -8,6 +8,8 @@ import {
   type FeatureOverlayLayout,
   type TextPosition,
 } from './featureOverlayLayout';
+import type { RehearsedSizes } from './FeatureRehearsal';
+import { FeatureText } from './FeatureText';
 import { StepTargetView } from './StepTargetView';
 import './FeatureOverlay.css';
 
@@ -18,6 +20,8 @@ export interface FeatureOverlayProps {
   readonly textPosition: TextPosition;
   /** The id of the description, which names what the overlay's dialog is about. */
   readonly descriptionId: string;
+  /** Its sizes as laid out ahead, if they were. */
+  readonly rehearsed?: RehearsedSizes;
   readonly onComplete: () => void;
   readonly onDismiss: () => void;
 }
@@ -29,19 +33,26 @@ export interface FeatureOverlayProps {
  * (a tap, Escape), and the disc itself takes taps without doing anything.
  */
 export function FeatureOverlay(props: FeatureOverlayProps) {
-  const { step, anchor, textPosition } = props;
+  const { step, anchor, textPosition, rehearsed } = props;
   const media = useRootMediaQuery();
   const text = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLSpanElement>(null);
-  const [layout, setLayout] = useState<FeatureOverlayLayout>();
   const textWidth = featureTextWidth(media);
+  // Laid out ahead at this width, it stands in place in its first frame; else it is measured
+  // once shown. Either way it is measured then: an anchor that has moved since moves it.
+  const [first] = useState(() =>
+    rehearsed?.textWidth === textWidth
+      ? layOutFeatureOverlay({ ...rehearsed, screen: media, position: textPosition })
+      : undefined,
+  );
+  const [layout, setLayout] = useState<FeatureOverlayLayout | undefined>(first);
+  const placed = useRef(first);
 
   // Measured once the overlay's dialog is open and its text laid out, unseen until then, and
   // again whenever the screen changes. The dialog opens in its own layout effect, after this
   // one: measured right after it, in the same task, the overlay is in place when the next
   // frame draws it. Observing then reports sizes that have moved, before they are painted.
   useLayoutEffect(() => {
-    let placed = '';
     let observing = true;
     const measure = () => {
       // Sizes as laid out: the parts may be scaled by their opening motion.
@@ -59,9 +70,8 @@ export function FeatureOverlay(props: FeatureOverlayProps) {
         position: textPosition,
       });
       // The same place again would only draw the overlay anew.
-      const key = JSON.stringify(layout);
-      if (key === placed) return;
-      placed = key;
+      if (JSON.stringify(layout) === JSON.stringify(placed.current)) return;
+      placed.current = layout;
       flushSync(() => setLayout(layout));
     };
     queueMicrotask(measure);
@@ -91,25 +101,13 @@ export function FeatureOverlay(props: FeatureOverlayProps) {
       onKeyDown={onKeyDown}
     >
       <div className="feature-overlay__disc" onClick={stop} />
-      {(step.title || step.description) && (
-        <div
-          ref={text}
-          className="feature-overlay__text"
-          dir="rtl"
-          style={{ width: textWidth }}
-          onClick={stop}
-        >
-          {step.title && <h2 className="feature-overlay__title">{step.title}</h2>}
-          {step.description && (
-            <p
-              id={props.descriptionId}
-              className={`feature-overlay__description feature-overlay__description--${step.descriptionAlign ?? 'center'}`}
-            >
-              {step.description}
-            </p>
-          )}
-        </div>
-      )}
+      <FeatureText
+        step={step}
+        width={textWidth}
+        textRef={text}
+        descriptionId={props.descriptionId}
+        onClick={stop}
+      />
       <div className="feature-overlay__pulse" aria-hidden="true" />
       <button
         type="button"

@@ -30,7 +30,7 @@ export function Tutorial(props: TutorialProps) {
   const [verseContent] = useState(createVerseContent);
   useEffect(() => () => releaseVerseContent(verseContent), [verseContent]);
   const hooksOf = useMemo(() => tutorialHooks(stage, verseContent), [stage, verseContent]);
-  const { run, anchors } = useFeatureDiscovery({
+  const { run, anchors, rehearsals } = useFeatureDiscovery({
     hooksOf,
     onOverlayLost: () => void closeTour(stage),
     timeScale: props.timeScale,
@@ -39,7 +39,7 @@ export function Tutorial(props: TutorialProps) {
   useMarkedCompletedWhenLeft(stage);
   useUntouchableOverlays();
   return (
-    <FeatureAnchorsScope anchors={anchors}>
+    <FeatureAnchorsScope anchors={anchors} rehearsals={rehearsals}>
       <TutorialFrame
         parts={props.parts}
         stage={stage}

@@ -91,6 +91,21 @@ describe('a run of feature steps', () => {
     expect(seen).toEqual(['show a', 'hide a completed']);
   });
 
+  it('tells the presenter which step opens next whenever one is shown, past skipped ones', async () => {
+    const store = createMemoryPreferenceStore({ c: true });
+    const prepared: string[] = [];
+    const presenter: StepPresenter = {
+      show: () => true,
+      hide: () => {},
+      prepare: (id) => prepared.push(id),
+    };
+    const run = new FeatureDiscovery(store, presenter, () => ({}));
+    await run.startRun(['a', 'b', 'c', 'd']);
+    await run.complete();
+    await run.complete();
+    expect(prepared).toEqual(['b', 'd']);
+  });
+
   it('clears the flags of the given steps only', async () => {
     const { run, store } = discovery({}, { a: true, b: true, c: true });
     await run.clearFlags(['a', 'b']);

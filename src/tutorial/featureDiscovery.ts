@@ -19,6 +19,8 @@ export interface StepPresenter {
   show(id: string): boolean;
   /** Takes the overlay of step `id` down, with the look of how it ended. */
   hide(id: string, ending: StepEnding): void;
+  /** Step `id` is the next to open: what its overlay needs may be readied while it waits. */
+  prepare?(id: string): void;
 }
 
 /**
@@ -111,6 +113,8 @@ export class FeatureDiscovery {
       }
       if (this.presenter.show(id)) {
         this.setShown(id);
+        const next = this.queue[0];
+        if (next !== undefined) this.presenter.prepare?.(next);
         return;
       }
     }

@@ -10,6 +10,11 @@ export interface Box {
   readonly height: number;
 }
 
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
 export interface Circle {
   readonly x: number;
   readonly y: number;
@@ -36,9 +41,9 @@ const minTargetRadius = 44;
  */
 export function layOutFeatureOverlay(options: {
   readonly anchor: Box;
-  readonly targetContent: { readonly width: number; readonly height: number };
+  readonly targetContent: Size;
   /** The text block as laid out at the width it is given. */
-  readonly textSize: { readonly width: number; readonly height: number };
+  readonly textSize: Size;
   readonly screen: ScreenSize;
   readonly position: TextPosition;
 }): FeatureOverlayLayout {

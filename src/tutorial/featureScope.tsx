@@ -17,6 +17,7 @@ import type { PreferenceStore } from '../platform/preferenceStore';
 import { FeatureDiscovery, type FeatureHooks, type StepEnding } from './featureDiscovery';
 import { playFeatureExit } from './featureExit';
 import { FeatureOverlay } from './FeatureOverlay';
+import { FeatureRehearsal, FeatureRehearsals } from './FeatureRehearsal';
 import type { TextPosition } from './featureOverlayLayout';
 import { featureSteps } from './featureSteps';
 
@@ -44,11 +45,19 @@ export class FeatureAnchors {
 
 const FeatureAnchorsContext = createContext<FeatureAnchors | undefined>(undefined);
 
-/** Lets the `DescribedFeature`s below it register with a scope's anchors. */
-export function FeatureAnchorsScope(props: { anchors: FeatureAnchors; children: ReactNode }) {
+/**
+ * Lets the `DescribedFeature`s below it register with a scope's anchors, and lays out the
+ * scope's next step ahead of its opening.
+ */
+export function FeatureAnchorsScope(props: {
+  anchors: FeatureAnchors;
+  rehearsals: FeatureRehearsals;
+  children: ReactNode;
+}) {
   return (
     <FeatureAnchorsContext.Provider value={props.anchors}>
       {props.children}
+      <FeatureRehearsal rehearsals={props.rehearsals} />
     </FeatureAnchorsContext.Provider>
   );
 }
@@ -65,6 +74,8 @@ export interface FeatureDiscoveryScope {
   readonly run: FeatureDiscovery | undefined;
   /** For the `FeatureAnchorsScope` around the elements the steps stand by. */
   readonly anchors: FeatureAnchors;
+  /** The steps laid out ahead of their opening, for the `FeatureAnchorsScope` too. */
+  readonly rehearsals: FeatureRehearsals;
 }
 
 /**
@@ -81,22 +92,25 @@ export function useFeatureDiscovery(options: FeatureDiscoveryOptions): FeatureDi
     latest.current = options;
   });
   const [anchors] = useState(() => new FeatureAnchors());
+  const [rehearsals] = useState(() => new FeatureRehearsals());
   const [run, setRun] = useState<FeatureDiscovery>();
   useEffect(() => {
-    const created = createRun(stack, store, anchors, latest);
+    const created = createRun(stack, store, anchors, rehearsals, latest);
     setRun(created.run);
     return () => {
       created.run.dispose();
       created.closeAll();
+      rehearsals.dispose();
     };
-  }, [stack, store, anchors]);
-  return { run, anchors };
+  }, [stack, store, anchors, rehearsals]);
+  return { run, anchors, rehearsals };
 }
 
 function createRun(
   stack: OverlayStack,
   store: PreferenceStore,
   anchors: FeatureAnchors,
+  rehearsals: FeatureRehearsals,
   latest: RefObject<FeatureDiscoveryOptions>,
 ) {
   const shown = new Map<string, (ending: StepEnding) => void>();
@@ -126,6 +140,7 @@ function createRun(
                 anchor={element}
                 textPosition={anchor.textPosition()}
                 descriptionId={descriptionId}
+                rehearsed={rehearsals.sizesOf(id)}
                 onComplete={() => void run.complete()}
                 onDismiss={() => void run.dismiss()}
               />
@@ -151,6 +166,11 @@ function createRun(
       },
       hide(id, ending) {
         shown.get(id)?.(ending);
+      },
+      prepare(id) {
+        const step = featureSteps[id];
+        const element = anchors.get(id)?.element.current;
+        if (step && element) rehearsals.rehearse(step, element);
       },
     },
     (id) => latest.current.hooksOf(id),
