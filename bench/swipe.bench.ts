@@ -14,6 +14,7 @@ import {
   type AnimationFrame,
 } from './support/animationFrames';
 import { asReturningReader, openBrowserBench } from './support/browserBench';
+import { waitForQuiet } from './support/quietPage';
 import { staticPagerCopy } from './support/staticPager';
 import {
   describeBreakdown,
@@ -54,6 +55,8 @@ try {
     await page.locator('.reading-list').first().waitFor();
     await page.waitForTimeout(2000);
     const cdp = await page.context().newCDPSession(page);
+    // What the page does to open (its layouts, the neighbours it builds) is not the swipe's.
+    if (!(await waitForQuiet(cdp))) console.log(`${path} was still busy when its swipe began`);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
