@@ -25,6 +25,14 @@ import {
 } from './support/traceTasks';
 
 const rounds = 5;
+
+/** Resolves once the page shows a reading list. */
+const listDrawn = () =>
+  new Promise<void>((resolve) => {
+    const check = () =>
+      document.querySelector('.reading-list') ? resolve() : setTimeout(check, 50);
+    check();
+  });
 const staticPagerPath = '/static-pager.html';
 
 interface SwipeCost {
@@ -52,7 +60,11 @@ try {
       route.fulfill({ body: staticPager, contentType: 'text/html' }),
     );
     await page.goto(`${app}${path}`);
-    await page.locator('.reading-list').first().waitFor();
+    // Not through a locator: the driver's script that locators bring into the page listens for
+    // every pointer and touch event on the window, not passively, so the swipe's scroll waited
+    // for the main thread at every move, and its first answer, cold, fell in the swipe's first
+    // task on both sides. No reader's page has it.
+    await page.evaluate(listDrawn);
     await page.waitForTimeout(2000);
     const cdp = await page.context().newCDPSession(page);
     // What the page does to open (its layouts, the neighbours it builds) is not the swipe's.
