@@ -1,4 +1,5 @@
 import { animateScroll, type ScrollAnimation } from '../../ui/motion/animateScroll';
+import { onScreenCoverChange } from '../../ui/drawer/screenCover';
 import type { Curve } from '../../ui/motion/curves';
 import { KeptItems } from './keptItems';
 import { scrollTopFor, type ItemPosition } from './listGeometry';
@@ -80,6 +81,9 @@ export class ReadingListController {
       this.resizes.observe(element);
     }
     const unwatch = this.kept.attach(scroller, this.items.values());
+    const unwatchCover = onScreenCoverChange((isCovered) =>
+      isCovered ? this.pauseObservers() : this.resumeObservers(),
+    );
     const onScroll = () => this.queueReport();
     const onUserInput = () => this.stopMotion();
     scroller.addEventListener('scroll', onScroll, { passive: true });
@@ -88,6 +92,7 @@ export class ReadingListController {
     return () => {
       this.stopMotion();
       this.stopSlices();
+      unwatchCover();
       unwatch();
       scroller.removeEventListener('scroll', onScroll);
       scroller.removeEventListener('pointerdown', onUserInput);
@@ -128,6 +133,28 @@ export class ReadingListController {
     } else {
       this.items.delete(index);
       this.near.delete(index);
+    }
+  }
+
+  /**
+   * Stops measuring the items while a drawer covers the whole screen: the list neither shows nor
+   * moves meanwhile, and its observers would measure every item in each frame of the drawer.
+   * What they knew stays until they measure again.
+   */
+  private pauseObservers(): void {
+    if (this.shown) return;
+    this.observer?.disconnect();
+    this.resizes?.disconnect();
+    this.kept.pause();
+  }
+
+  /** Measures the items again once the screen shows, before the list moves again. */
+  private resumeObservers(): void {
+    if (this.shown) return;
+    for (const element of this.items.values()) {
+      this.observer?.observe(element);
+      this.resizes?.observe(element);
+      this.kept.observe(element);
     }
   }
 
