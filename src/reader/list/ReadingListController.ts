@@ -1,5 +1,5 @@
 import { animateScroll, type ScrollAnimation } from '../../ui/motion/animateScroll';
-import { onScreenCoverChange } from '../../ui/drawer/screenCover';
+import { screenCoverEvent } from '../../ui/drawer/screenCoverEvent';
 import type { Curve } from '../../ui/motion/curves';
 import { KeptItems } from './keptItems';
 import { scrollTopFor, type ItemPosition } from './listGeometry';
@@ -81,9 +81,8 @@ export class ReadingListController {
       this.resizes.observe(element);
     }
     const unwatch = this.kept.attach(scroller, this.items.values());
-    const unwatchCover = onScreenCoverChange((isCovered) =>
-      isCovered ? this.pauseObservers() : this.resumeObservers(),
-    );
+    const onCover = (event: Event) => this.onScreenCover((event as CustomEvent<boolean>).detail);
+    scroller.ownerDocument.addEventListener(screenCoverEvent, onCover);
     const onScroll = () => this.queueReport();
     const onUserInput = () => this.stopMotion();
     scroller.addEventListener('scroll', onScroll, { passive: true });
@@ -92,7 +91,7 @@ export class ReadingListController {
     return () => {
       this.stopMotion();
       this.stopSlices();
-      unwatchCover();
+      scroller.ownerDocument.removeEventListener(screenCoverEvent, onCover);
       unwatch();
       scroller.removeEventListener('scroll', onScroll);
       scroller.removeEventListener('pointerdown', onUserInput);
@@ -137,20 +136,16 @@ export class ReadingListController {
   }
 
   /**
-   * Stops measuring the items while a drawer covers the whole screen: the list neither shows nor
-   * moves meanwhile, and its observers would measure every item in each frame of the drawer.
-   * What they knew stays until they measure again.
+   * Stops measuring the items while a drawer covers the whole screen, and measures them all
+   * again as it leaves, before the list moves: meanwhile the list neither shows nor moves, and
+   * its observers would measure every item in each frame of the drawer.
    */
-  private pauseObservers(): void {
+  private onScreenCover(isCovered: boolean): void {
     if (this.shown) return;
     this.observer?.disconnect();
     this.resizes?.disconnect();
     this.kept.pause();
-  }
-
-  /** Measures the items again once the screen shows, before the list moves again. */
-  private resumeObservers(): void {
-    if (this.shown) return;
+    if (isCovered) return;
     for (const element of this.items.values()) {
       this.observer?.observe(element);
       this.resizes?.observe(element);

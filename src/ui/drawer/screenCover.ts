@@ -1,33 +1,26 @@
-/**
- * The drawers that stand over the whole screen (on a phone), hiding everything under them: while
- * one stands, what is under it can stop measuring itself, for nobody sees it and it does not
- * move. Each frame of the drawer otherwise pays for those measurements too.
- */
-const covering = new Set<object>();
-const listeners = new Set<(isCovered: boolean) => void>();
+import { screenCoverEvent } from './screenCoverEvent';
 
-/** Marks `drawer` as standing over the whole screen; returns `uncoverScreen` for it. */
+/** The drawers that stand over the whole screen (on a phone), hiding everything under them. */
+const covering = new Set<object>();
+
+/**
+ * Marks `drawer` as standing over the whole screen, telling the document (`screenCoverEvent`)
+ * when the first comes; returns `uncoverScreen` for it.
+ */
 export function coverScreen(drawer: object): () => void {
-  const wasCovered = covering.size > 0;
   covering.add(drawer);
-  if (!wasCovered) notify(true);
+  if (covering.size === 1) tell(true);
   return () => uncoverScreen(drawer);
 }
 
-/** `drawer` no longer hides the screen: it is on its way out, or gone. Again, it does nothing. */
+/**
+ * `drawer` no longer hides the screen: it is on its way out, or gone. Once none does, the
+ * document is told; again, it does nothing.
+ */
 export function uncoverScreen(drawer: object): void {
-  if (!covering.delete(drawer)) return;
-  if (covering.size === 0) notify(false);
+  if (covering.delete(drawer) && covering.size === 0) tell(false);
 }
 
-/** Calls `listener` when the screen comes to be covered and when it shows again. */
-export function onScreenCoverChange(listener: (isCovered: boolean) => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-function notify(isCovered: boolean): void {
-  for (const listener of [...listeners]) listener(isCovered);
+function tell(isCovered: boolean): void {
+  document.dispatchEvent(new CustomEvent(screenCoverEvent, { detail: isCovered }));
 }
