@@ -1,10 +1,5 @@
-import { afterEach, expect, it, vi } from 'vitest';
-import { coverScreen } from '../../ui/drawer/screenCover';
+import { expect, it, vi } from 'vitest';
 import { ReadingListController } from './ReadingListController';
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
 
 /** A list of one item, readied to be shown scaled, whose animations are recorded. */
 function scaledList() {
@@ -49,42 +44,4 @@ it.each([
   list.showScaled(0, 0, from);
   list.showScaled(0, 0, to, 600);
   expect(scroller.style.height).toBe('125%');
-});
-
-it('stops measuring its items while drawers cover the whole screen, and measures them all again once it shows', () => {
-  const observers: Set<Element>[] = [];
-  class RecordingObserver {
-    private readonly targets = new Set<Element>();
-    constructor() {
-      observers.push(this.targets);
-    }
-    observe(target: Element) {
-      this.targets.add(target);
-    }
-    unobserve(target: Element) {
-      this.targets.delete(target);
-    }
-    disconnect() {
-      this.targets.clear();
-    }
-  }
-  vi.stubGlobal('IntersectionObserver', RecordingObserver);
-  vi.stubGlobal('ResizeObserver', RecordingObserver);
-  const scroller = document.createElement('div');
-  const items = [document.createElement('div'), document.createElement('div')];
-  scroller.append(...items);
-  const list = new ReadingListController();
-  const detach = list.attach(scroller);
-  items.forEach((item, index) => list.registerItem(index, item));
-  const measured = () => observers.map((targets) => targets.size);
-  expect(measured()).toEqual([2, 2, 2]);
-
-  const uncoverMenu = coverScreen({});
-  const uncoverSearch = coverScreen({});
-  expect(measured()).toEqual([0, 0, 0]);
-  uncoverSearch();
-  expect(measured()).toEqual([0, 0, 0]);
-  uncoverMenu();
-  expect(measured()).toEqual([2, 2, 2]);
-  detach();
 });

@@ -1,5 +1,4 @@
 import { animateScroll, type ScrollAnimation } from '../../ui/motion/animateScroll';
-import { screenCoverEvent } from '../../ui/drawer/screenCoverEvent';
 import type { Curve } from '../../ui/motion/curves';
 import { KeptItems } from './keptItems';
 import { scrollTopFor, type ItemPosition } from './listGeometry';
@@ -81,8 +80,6 @@ export class ReadingListController {
       this.resizes.observe(element);
     }
     const unwatch = this.kept.attach(scroller, this.items.values());
-    const onCover = (event: Event) => this.onScreenCover((event as CustomEvent<boolean>).detail);
-    scroller.ownerDocument.addEventListener(screenCoverEvent, onCover);
     const onScroll = () => this.queueReport();
     const onUserInput = () => this.stopMotion();
     scroller.addEventListener('scroll', onScroll, { passive: true });
@@ -91,7 +88,6 @@ export class ReadingListController {
     return () => {
       this.stopMotion();
       this.stopSlices();
-      scroller.ownerDocument.removeEventListener(screenCoverEvent, onCover);
       unwatch();
       scroller.removeEventListener('scroll', onScroll);
       scroller.removeEventListener('pointerdown', onUserInput);
@@ -132,24 +128,6 @@ export class ReadingListController {
     } else {
       this.items.delete(index);
       this.near.delete(index);
-    }
-  }
-
-  /**
-   * Stops measuring the items while a drawer covers the whole screen, and measures them all
-   * again as it leaves, before the list moves: meanwhile the list neither shows nor moves, and
-   * its observers would measure every item in each frame of the drawer.
-   */
-  private onScreenCover(isCovered: boolean): void {
-    if (this.shown) return;
-    this.observer?.disconnect();
-    this.resizes?.disconnect();
-    this.kept.pause();
-    if (isCovered) return;
-    for (const element of this.items.values()) {
-      this.observer?.observe(element);
-      this.resizes?.observe(element);
-      this.kept.observe(element);
     }
   }
 

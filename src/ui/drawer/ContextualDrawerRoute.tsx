@@ -1,8 +1,7 @@
-import { useLayoutEffect, useMemo, type ReactNode, type Ref } from 'react';
+import { useMemo, type ReactNode, type Ref } from 'react';
 import { createRequiredContext } from '../../state/createRequiredContext';
 import { useRootMediaQuery } from '../RootMediaQuery';
 import { showFromSide } from './drawerPlacement';
-import { coverScreen } from './screenCover';
 import './ContextualDrawerRoute.css';
 
 export interface DrawerRoute {
@@ -21,8 +20,6 @@ export interface ContextualDrawerRouteProps {
   /** Opened on top of another drawer, which already darkens the screen. */
   readonly isNested: boolean;
   readonly close: () => void;
-  /** Names the drawer while it covers the whole screen (`coverScreen`). */
-  readonly cover: object;
   readonly ref?: Ref<HTMLDivElement>;
   readonly children: ReactNode;
 }
@@ -30,14 +27,12 @@ export interface ContextualDrawerRouteProps {
 /**
  * How a drawer stands on the screen: a 540-wide panel at the reading direction's starting
  * edge on wide screens, the whole screen rising from the bottom on narrow ones, over a barrier
- * that closes it when tapped. Placed anew when the screen turns. Over the whole screen, it
- * covers the screen until it is on its way out (which `uncoverScreen` tells) or gone.
+ * that closes it when tapped. Placed anew when the screen turns.
  */
 export function ContextualDrawerRoute(props: ContextualDrawerRouteProps) {
-  const { isNested, close, cover, ref, children } = props;
+  const { isNested, close, ref, children } = props;
   const side = showFromSide(useRootMediaQuery());
   const route = useMemo(() => ({ side, close }), [side, close]);
-  useLayoutEffect(() => (side ? undefined : coverScreen(cover)), [side, cover]);
   const barrier = isNested
     ? 'contextual-drawer__barrier'
     : 'contextual-drawer__barrier contextual-drawer__barrier--dark';

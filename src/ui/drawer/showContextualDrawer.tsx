@@ -2,7 +2,6 @@ import { createRef, type ReactNode } from 'react';
 import { ContextualDrawerRoute } from './ContextualDrawerRoute';
 import { playDrawerExit } from './drawerMotion';
 import { DrawerHostProvider, type DrawerHost } from './DrawerHost';
-import { uncoverScreen } from './screenCover';
 
 export interface ContextualDrawerOptions {
   /** Opened from another drawer: it does not darken the screen any further. */
@@ -22,30 +21,16 @@ export function showContextualDrawer(
   options: ContextualDrawerOptions,
 ): Promise<void> {
   const frame = createRef<HTMLDivElement>();
-  const cover = {};
   const handle = host.stack.push(
     'drawer',
     (close) => (
       <DrawerHostProvider value={host}>
-        <ContextualDrawerRoute
-          ref={frame}
-          isNested={options.isNested ?? false}
-          close={close}
-          cover={cover}
-        >
+        <ContextualDrawerRoute ref={frame} isNested={options.isNested ?? false} close={close}>
           {builder()}
         </ContextualDrawerRoute>
       </DrawerHostProvider>
     ),
-    {
-      label: options.label,
-      // What is under the drawer shows again as it starts on its way out, and may move then: a
-      // result opened goes to its place under the leaving drawers.
-      animateClose: (finish) => {
-        uncoverScreen(cover);
-        playDrawerExit(frame.current, finish);
-      },
-    },
+    { label: options.label, animateClose: (finish) => playDrawerExit(frame.current, finish) },
   );
   return handle.closed;
 }
