@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newAppContext, phone, tablet } from './support/browser';
-import { openReader } from './support/reader';
+import { openReader, topmostItem } from './support/reader';
 import { openSearchFromMenu, searchGroup, typeSearch } from './support/search';
 
 let browser: Browser;
@@ -136,6 +136,30 @@ describe.each([
     await expect.poll(() => sheet.textContent()).toContain('ابراہیمؑ');
     await page.keyboard.press('Escape');
     await expect.poll(() => here(page)).toBe('/vol1/mat/3');
+  });
+
+  it('leaves the reader where it stood under the drawers, and keeps that place', async () => {
+    await openReader(page, '/vol1/mat/3');
+    await page.$eval('#root [data-page="/vol1/mat/3"] .chapter-view .reading-list', (list) =>
+      list.scrollBy(0, 900),
+    );
+    await page.waitForTimeout(900);
+    const place = await topmostItem(page, '/vol1/mat/3');
+    await openSearchFromMenu(page);
+    await typeSearch(page, 'برکت');
+    await searchGroup(page, 'حواشی').getByRole('button').first().waitFor();
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(await topmostItem(page, '/vol1/mat/3')).toEqual(place);
+    await page.waitForTimeout(900);
+    await page.reload();
+    await page.locator('#root .reading-list').first().waitFor();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.waitForTimeout(700);
+    const reopened = await topmostItem(page, '/vol1/mat/3');
+    expect(reopened.index).toBe(place.index);
+    expect(Math.abs(reopened.top - place.top)).toBeLessThan(3);
   });
 
   it('opens on "/" from the reader and closes by the browser’s back action', async () => {

@@ -11,6 +11,7 @@ import type { SearchHit } from '../query/searchResults';
 import type { SearchClient } from '../searchClient';
 import { SearchGroupList } from './SearchGroupList';
 import { searchHitNavigation } from './searchHitNavigation';
+import { takeTextEventsOf } from './takeTextEventsOf';
 import { useSearchResults } from './useSearchResults';
 import './SearchDrawer.css';
 
@@ -30,7 +31,8 @@ export function SearchDrawer(props: { client: SearchClient }) {
   );
   // The field keeps its own text: a keystroke draws the letter at once, and the question goes
   // out in the task after it, which the key's own drawing does not wait for. Letters typed
-  // before that task make one question.
+  // before that task make one question. The field's text events are answered before they reach
+  // React's root, which has nothing to do for them.
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => {
     const input = field.current!;
@@ -39,9 +41,9 @@ export function SearchDrawer(props: { client: SearchClient }) {
       clearTimeout(timer);
       timer = setTimeout(() => ask(input.value));
     };
-    input.addEventListener('input', onInput);
+    const release = takeTextEventsOf(input, onInput);
     return () => {
-      input.removeEventListener('input', onInput);
+      release();
       clearTimeout(timer);
     };
   }, [ask]);

@@ -119,6 +119,17 @@ describe('lines of results drawn a line at a time', () => {
     expect(pending(view)).toEqual(['g']);
   });
 
+  it('leaves a line far below the screen waiting when the next results keep it', () => {
+    tops = { c: screenHeight * 2 };
+    const view = render(<Lines names={['a', 'b', 'c']} />);
+    for (let frame = 0; frame < 3; frame++) nextFrame();
+    expect(pending(view)).toEqual(['c']);
+    view.rerender(<Lines names={['a', 'b', 'c']} />);
+    nextTask();
+    nextFrame();
+    expect(pending(view)).toEqual(['c']);
+  });
+
   it('draws the lines far below the screen once typing rests', () => {
     tops = { b: screenHeight * 2, c: screenHeight * 3 };
     const view = render(<Lines names={['a', 'b', 'c']} />);

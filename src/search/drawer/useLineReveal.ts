@@ -90,10 +90,11 @@ export function useLineReveal(
       drawNext();
     };
     // Even the first line is drawn in a task of its own, not in the one that commits the
-    // results: that one already holds their rendering.
+    // results: that one already holds their rendering. A line far below the screen waits as
+    // the others do: with every keystroke that keeps the results, it would be drawn for nothing.
     timer = setTimeout(() => {
       const first = pending[0];
-      if (first && drawnAtOnce === 0) draw(first);
+      if (first && drawnAtOnce === 0 && isNearScreen(first)) draw(first);
       drawNext();
     });
     document.addEventListener('scroll', onScroll, { capture: true, passive: true });
