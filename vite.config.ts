@@ -37,13 +37,14 @@ export default defineConfig(({ command, mode }) => ({
     openingPages(),
   ],
   resolve: {
-    alias: {
+    alias: [
       // The router's package exports only its development build, whose warnings would ship and
       // run on every navigation; its production build is the same code with them switched off.
-      ...(command === 'build' ? { 'react-router': productionRouter } : {}),
+      // Only the package's root: a path below it would not resolve inside that file.
+      ...(command === 'build' ? [{ find: /^react-router$/, replacement: productionRouter }] : []),
       // The browser tests count renders with React's Profiler, which only the profiling build runs.
-      ...(mode === 'e2e' ? { 'react-dom/client': 'react-dom/profiling' } : {}),
-    },
+      ...(mode === 'e2e' ? [{ find: 'react-dom/client', replacement: 'react-dom/profiling' }] : []),
+    ],
   },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
