@@ -1,4 +1,4 @@
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { ownTouchesAttribute, PagerController } from './PagerController';
 
 afterEach(() => document.body.replaceChildren());
@@ -44,4 +44,27 @@ it('lets every touch through once detached', () => {
   const { text, send, detach } = attachedPager();
   detach();
   expect(send(text, 'touchstart')).toEqual(['touchstart']);
+});
+
+it('tells of a jump at once and of a scroll to a new page a task later', () => {
+  vi.useFakeTimers();
+  const element = document.createElement('div');
+  Object.defineProperty(element, 'clientWidth', { value: 400 });
+  document.body.append(element);
+  const pager = new PagerController(10, 1);
+  const detach = pager.attach(element);
+  const told: number[] = [];
+  pager.subscribeRoundedPageLater(() => told.push(pager.roundedPage));
+
+  void pager.setPosition(7);
+  expect(told).toEqual([7]);
+
+  // A swipe half-way across: the page is told after the scroll event's task.
+  element.scrollLeft = -6 * 400 - 150;
+  element.dispatchEvent(new Event('scroll'));
+  expect(told).toEqual([7]);
+  vi.runAllTimers();
+  expect(told).toEqual([7, 6]);
+  detach();
+  vi.useRealTimers();
 });

@@ -33,6 +33,8 @@ export class PagerController implements PageValue {
   private turnUnderWay: PageTurn | undefined;
   /** Until the first frame is drawn, every move is a jump: the pager opens without animation. */
   private opened = false;
+  /** Set while a jump tells its listeners: nothing of a swipe's frame waits on what they do. */
+  private jumping = false;
   private readonly valueListeners = new Set<(value: number) => void>();
   private readonly pageListeners = new Set<(page: number) => void>();
 
@@ -71,14 +73,17 @@ export class PagerController implements PageValue {
   /**
    * The listener is told of a new rounded page in a task of its own just after the change (once
    * for changes that come together): a swipe reaches a new page inside a scroll event, and what
-   * follows it then does not hold up that event's frame. The listener reads `roundedPage` for the
-   * page it stands on by then; the returned function removes it.
+   * follows it then does not hold up that event's frame. A jump has no such frame and tells it
+   * at once, so that the jump's page is drawn with the navigation that asked for it rather than a
+   * task and a frame later. The listener reads `roundedPage` for the page it stands on by then;
+   * the returned function removes it.
    */
   subscribeRoundedPageLater = (listener: () => void): (() => void) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const unsubscribe = this.subscribeRoundedPage(() => {
       clearTimeout(timer);
-      timer = setTimeout(listener, 0);
+      if (this.jumping) listener();
+      else timer = setTimeout(listener, 0);
     });
     return () => {
       unsubscribe();
@@ -148,7 +153,12 @@ export class PagerController implements PageValue {
   private jump(page: number): void {
     this.stopTurn();
     this.place(page);
-    this.publish(page);
+    this.jumping = true;
+    try {
+      this.publish(page);
+    } finally {
+      this.jumping = false;
+    }
   }
 
   private turnTo(target: number): Promise<void> {

@@ -24,10 +24,8 @@ export function useReaderContentActions(): ContentActions {
   return useMemo(() => {
     const launcher = createWindowUrlLauncher(window);
     return {
-      goToPage: (args) => {
-        readChapterAhead(loader, args, volumeCubit.state.page.volume);
-        goToPage(args);
-      },
+      goToPage: (args) =>
+        goToPage(args, readChapterAhead(loader, args, volumeCubit.state.page.volume)),
       currentLocation: () => here.current,
       launchUrl: (address) => launcher.launchUrl(address),
     };
@@ -36,13 +34,18 @@ export function useReaderContentActions(): ContentActions {
 
 /**
  * Starts reading and parsing the chapter file of a page named by its book (a cross-reference)
- * as the navigation starts: the page finds its content ready, or on its way, once the route has
- * changed and the page is built, rather than asking for it only then.
+ * as the navigation starts, while the overlays close: the page finds its content ready once
+ * the route has changed and the page is built, rather than asking for it only then. Settles
+ * when the content is there; a page that cannot be read is the page's own to report when it
+ * is shown.
  */
-function readChapterAhead(loader: ChapterLoader, args: GoToPageArgs, current: Volume): void {
-  if (args.book === undefined || args.chapter === undefined) return;
+function readChapterAhead(
+  loader: ChapterLoader,
+  args: GoToPageArgs,
+  current: Volume,
+): Promise<void> | undefined {
+  if (args.book === undefined || args.chapter === undefined) return undefined;
   const volume = args.volume ?? tryGetVolumeFromBook(args.book, current);
-  // A page that cannot be read is the page's own to report when it is shown.
-  if (volume !== undefined)
-    loader.readChapterAhead(volume, args.book, args.chapter).catch(() => {});
+  if (volume === undefined) return undefined;
+  return loader.readChapterAhead(volume, args.book, args.chapter).catch(() => {});
 }

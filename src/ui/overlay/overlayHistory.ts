@@ -61,6 +61,17 @@ export class OverlayHistory {
     this.reconcileLater();
   }
 
+  /**
+   * Takes the entries of the overlays closed so far off the history now rather than one turn
+   * later: a navigation waits for that step, and nothing opens before the navigation does.
+   */
+  settleNow(): void {
+    if (this.reconcileTimer === undefined) return;
+    this.host.clearTimeout(this.reconcileTimer);
+    this.reconcileTimer = undefined;
+    this.reconcile();
+  }
+
   private reconcileLater(): void {
     this.reconcileTimer ??= this.host.setTimeout(() => {
       this.reconcileTimer = undefined;

@@ -124,6 +124,23 @@ describe('OverlayStack', () => {
     expect(location.pathname).toBe('/moved');
   });
 
+  it('takes the history entries of overlays closed for a navigation off at once', async () => {
+    open('verse');
+    open('note');
+    const back = vi.spyOn(history, 'go');
+    const backOne = vi.spyOn(history, 'back');
+    const { left } = stack.leaveForNavigation(['sheet']);
+    const stepsNow = [...back.mock.calls, ...backOne.mock.calls];
+    back.mockRestore();
+    backOne.mockRestore();
+    // In the same turn, not one later: the navigation waits for this step.
+    expect(stepsNow).toEqual([[-2]]);
+    await left;
+    expect(location.pathname).toBe('/start');
+    await goBack();
+    expect(location.pathname).toBe('/before');
+  });
+
   it('keeps overlays closed for a navigation, once played out, on the page until the browser is idle', async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));

@@ -196,13 +196,16 @@ export class OverlayStack {
    * stay, unseen, once they have played it, until the browser is idle. Taking a modal overlay
    * off the page makes the rest of it no longer inert and gives the focus back, which restyles
    * the whole document, every page built in it: in the frames that draw the page the
-   * navigation brings, that would hold the page up.
+   * navigation brings, that would hold the page up. Their history entries go at once, not a
+   * turn later: the navigation waits for that step.
    */
   leaveForNavigation(kinds: readonly OverlayKind[]): {
     left: Promise<void>;
     closed: Promise<void>;
   } {
-    return this.closeWhile(kinds, 'idle');
+    const leaving = this.closeWhile(kinds, 'idle');
+    this.history.settleNow();
+    return leaving;
   }
 
   private closeWhile(

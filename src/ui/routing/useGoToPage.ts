@@ -8,7 +8,19 @@ import { useOverlayStack } from '../overlay/OverlayStackProvider';
 import { planGoToPage, type GoToPageArgs } from './planGoToPage';
 import { routeContextToState } from './routeContextState';
 
-type GoToPage = (args: GoToPageArgs) => void;
+/**
+ * `ready`, when given, is what the new page wants as soon as it is built (its content, read
+ * ahead): the navigation waits for it, for `readyWaitMs` at most.
+ */
+type GoToPage = (args: GoToPageArgs, ready?: Promise<unknown>) => void;
+
+/**
+ * How long a navigation waits for what its page wants. A page built before its content is
+ * there is drawn twice, empty and then whole, each with a layout of its own; the content of a
+ * page kept offline is there well within this, and a slow network only delays the route change
+ * by it.
+ */
+const readyWaitMs = 150;
 
 const leavingThePage: readonly OverlayKind[] = ['drawer', 'sheet', 'dialog', 'viewer'];
 
@@ -51,9 +63,9 @@ export function useGoToPage(): GoToPage {
     current.current = location;
   }, [location]);
   const viaRouter = useCallback(
-    (args: GoToPageArgs) => {
+    (args: GoToPageArgs, ready?: Promise<unknown>) => {
       const plan = planGoToPage(volumeCubit.state, current.current.pathname, args);
-      closeOverlaysThen(stack, plan.hasBack ? leavingThePage : ['drawer'], () => {
+      const go = () => {
         const navigate = latestNavigate.current;
         const origin = current.current;
         if (plan.hasBack && origin.hash !== '') {
@@ -63,9 +75,25 @@ export function useGoToPage(): GoToPage {
           replace: !plan.hasBack,
           state: routeContextToState(plan.routeContext, plan.hasBack),
         });
+      };
+      closeOverlaysThen(stack, plan.hasBack ? leavingThePage : ['drawer'], () => {
+        if (ready) void soon(ready).then(go);
+        else go();
       });
     },
     [stack, volumeCubit],
   );
   return own ?? viaRouter;
+}
+
+/** Settles when `ready` does, or after `readyWaitMs`, whichever comes first; never rejects. */
+function soon(ready: Promise<unknown>): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, readyWaitMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    ready.then(done, done);
+  });
 }
