@@ -12,6 +12,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The hook in a router at the first chapter: its latest function, each one given, the path. */
 function renderProbe() {
   const given: ReturnType<typeof useGoToPage>[] = [];
   const at = { path: '' };
@@ -30,7 +31,7 @@ function renderProbe() {
       </OverlayStackProvider>
     </CubitProvider>,
   );
-  return { goToPage: () => given.at(-1)!, at };
+  return { goToPage: () => given.at(-1)!, given, at };
 }
 
 it('waits for what the new page wants, but not for long', async () => {
@@ -55,25 +56,9 @@ it('waits for what the new page wants, but not for long', async () => {
 });
 
 it('stays the same function from page to page, so the text that holds it is not drawn again', () => {
-  const given: ReturnType<typeof useGoToPage>[] = [];
-  let path = '';
-  function Probe() {
-    given.push(useGoToPage());
-    path = useLocation().pathname;
-    return null;
-  }
-  const volumeCubit = new VolumeCubit(new VolumeState(new VolumePage('vol1', 'mat', 1)));
-  render(
-    <CubitProvider cubits={[declareCubit(VolumeCubit, () => volumeCubit)]}>
-      <OverlayStackProvider>
-        <MemoryRouter initialEntries={['/vol1/mat/1']}>
-          <Probe />
-        </MemoryRouter>
-      </OverlayStackProvider>
-    </CubitProvider>,
-  );
-  act(() => given.at(-1)!({ chapter: 2 }));
-  act(() => given.at(-1)!({ chapter: 3 }));
-  expect(path).toBe('/vol1/mat/3');
+  const { goToPage, given, at } = renderProbe();
+  act(() => goToPage()({ chapter: 2 }));
+  act(() => goToPage()({ chapter: 3 }));
+  expect(at.path).toBe('/vol1/mat/3');
   expect(new Set(given).size).toBe(1);
 });
