@@ -1,7 +1,10 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { ownTouchesAttribute, PagerController } from './PagerController';
 
-afterEach(() => document.body.replaceChildren());
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.replaceChildren();
+});
 
 /** A pager with a page of text and a cover that follows touches itself, and what passes it. */
 function attachedPager() {
@@ -66,5 +69,4 @@ it('tells of a jump at once and of a scroll to a new page a task later', () => {
   vi.runAllTimers();
   expect(told).toEqual([7, 6]);
   detach();
-  vi.useRealTimers();
 });
