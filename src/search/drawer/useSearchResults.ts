@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import type { SearchKind, SearchPage } from '../documents/searchDocument';
 import { firstHitCount, type SearchResults } from '../query/searchResults';
 import type { SearchClient } from '../searchClient';
+import { isTooShort } from './isTooShort';
 
 export interface SearchState {
   /** What is typed, as the drawer shows it (a little after the field). */
@@ -104,12 +105,4 @@ export function useSearchResults(
     ask,
     showMore,
   };
-}
-
-/**
- * A query of one letter would list most of the edition; results start with the second letter
- * or digit.
- */
-function isTooShort(text: string): boolean {
-  return text.replace(/[^\p{L}\p{N}]/gu, '').length < 2;
 }
