@@ -16,6 +16,8 @@ export interface SearchState {
   readonly isUnavailable: boolean;
   /** Asks for the results of a text just typed. */
   readonly ask: (text: string) => void;
+  /** Whether an answer has come since the drawer opened, as it is when called. */
+  readonly hasAnswered: () => boolean;
   /** Lists more results of a kind. */
   readonly showMore: (kind: SearchKind, shown: number) => void;
 }
@@ -96,6 +98,7 @@ export function useSearchResults(
     [send],
   );
 
+  const isAnswered = useCallback(() => hasAnswered.current, []);
   const isBlank = isTooShort(asked.text);
   return {
     text: asked.text,
@@ -103,6 +106,7 @@ export function useSearchResults(
     isFirstAnswer: answer.isFirst,
     isUnavailable: !isBlank && answer.isUnavailable,
     ask,
+    hasAnswered: isAnswered,
     showMore,
   };
 }
