@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { chapterFile, note, para, verseEnd, verseStart } from '../../content/model/chapterFixtures';
 import { settleHistory, stubModalDialogs } from '../../ui/overlay/stubModalDialogs';
@@ -122,6 +122,19 @@ describe('the search drawer', () => {
       const statuses = within(drawer()).getAllByRole('status');
       expect(statuses.some((status) => status.textContent?.includes(message))).toBe(true);
     });
+  });
+
+  it('asks the first question with its keystroke, later ones once the letters typed together are in', async () => {
+    const { answers } = await openOverSlowAnswers();
+    const type = (text: string) => fireEvent.input(field(), { target: { value: text } });
+    type('اب');
+    expect([...answers.keys()]).toEqual(['اب']);
+    answers.get('اب')!(await engine.search({ text: 'اب' }));
+    await waitFor(() => expect(abrahamResults()).toHaveLength(3));
+    type('ابر');
+    type('ابرا');
+    expect([...answers.keys()]).toEqual(['اب']);
+    await waitFor(() => expect([...answers.keys()]).toEqual(['اب', 'ابرا']));
   });
 
   it('shows no answer to an earlier query over the answer to a later one', async () => {

@@ -25,28 +25,29 @@ export function SearchDrawer(props: { client: SearchClient }) {
   const volumeCubit = useCubit(VolumeCubit);
   // The book being read when the drawer opened names a reference typed without one.
   const [currentPage] = useState(() => volumeCubit.state.page);
-  const { text, results, isFirstAnswer, isUnavailable, ask, showMore } = useSearchResults(
-    props.client,
-    currentPage,
-  );
+  const { text, results, isFirstAnswer, isUnavailable, ask, hasAnswered, showMore } =
+    useSearchResults(props.client, currentPage);
   // The field keeps its own text: a keystroke draws the letter at once, and the question goes
   // out in the task after it, which the key's own drawing does not wait for. Letters typed
-  // before that task make one question. The field's text events are answered before they reach
-  // React's root, which has nothing to do for them.
+  // before that task make one question. Until the first answer the drawer shows nothing and
+  // the reader waits for it: the question goes out with the keystroke, and the worker answers
+  // while the frame that draws the letter is drawn. The field's text events are answered
+  // before they reach React's root, which has nothing to do for them.
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => {
     const input = field.current!;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onInput = () => {
       clearTimeout(timer);
-      timer = setTimeout(() => ask(input.value));
+      if (hasAnswered()) timer = setTimeout(() => ask(input.value));
+      else ask(input.value);
     };
     const release = takeTextEventsOf(input, onInput);
     return () => {
       release();
       clearTimeout(timer);
     };
-  }, [ask]);
+  }, [ask, hasAnswered]);
 
   const open = useCallback(
     (hit: SearchHit) => {

@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import type { SearchKind, SearchPage } from '../documents/searchDocument';
 import { firstHitCount, type SearchResults } from '../query/searchResults';
 import type { SearchClient } from '../searchClient';
+import { isTooShort } from './isTooShort';
 
 export interface SearchState {
   /** What is typed, as the drawer shows it (a little after the field). */
@@ -15,6 +16,8 @@ export interface SearchState {
   readonly isUnavailable: boolean;
   /** Asks for the results of a text just typed. */
   readonly ask: (text: string) => void;
+  /** Whether an answer has come since the drawer opened, as it is when called. */
+  readonly hasAnswered: () => boolean;
   /** Lists more results of a kind. */
   readonly showMore: (kind: SearchKind, shown: number) => void;
 }
@@ -95,6 +98,7 @@ export function useSearchResults(
     [send],
   );
 
+  const isAnswered = useCallback(() => hasAnswered.current, []);
   const isBlank = isTooShort(asked.text);
   return {
     text: asked.text,
@@ -102,14 +106,7 @@ export function useSearchResults(
     isFirstAnswer: answer.isFirst,
     isUnavailable: !isBlank && answer.isUnavailable,
     ask,
+    hasAnswered: isAnswered,
     showMore,
   };
-}
-
-/**
- * A query of one letter would list most of the edition; results start with the second letter
- * or digit.
- */
-function isTooShort(text: string): boolean {
-  return text.replace(/[^\p{L}\p{N}]/gu, '').length < 2;
 }
