@@ -35,6 +35,21 @@ const listDrawn = () =>
   });
 const staticPagerPath = '/static-pager.html';
 
+/**
+ * Resolves once the pager has built the page two after the one shown, as it does for a reader
+ * who has stayed on a page: the swipe measured is a reader's turn after reading.
+ */
+const twoAheadBuilt = () =>
+  new Promise<void>((resolve) => {
+    const check = () => {
+      const slots = [...document.querySelectorAll<HTMLElement>('.volume-pager__page')];
+      const shown = slots.findIndex((slot) => slot.childElementCount > 0 && !slot.inert);
+      if (shown >= 0 && slots[shown + 2]?.childElementCount) resolve();
+      else setTimeout(check, 50);
+    };
+    check();
+  });
+
 interface SwipeCost {
   readonly longestTask: number;
   readonly breakdown: TaskBreakdown;
@@ -66,6 +81,7 @@ try {
     // task on both sides. No reader's page has it.
     await page.evaluate(listDrawn);
     await page.waitForTimeout(2000);
+    if (path !== staticPagerPath) await page.evaluate(twoAheadBuilt);
     const cdp = await page.context().newCDPSession(page);
     // What the page does to open (its layouts, the neighbours it builds) is not the swipe's.
     if (!(await waitForQuiet(cdp))) console.log(`${path} was still busy when its swipe began`);

@@ -18,6 +18,7 @@ import { BuiltAheadProvider } from './builtAhead';
 import { listenForDoubleTap } from './doubleTap';
 import { PageRetirement, PageRetirementProvider } from './pageRetirement';
 import { PageShownProvider } from './pageShown';
+import { steadyReach, useSteadyPage } from './useSteadyPage';
 import type { PageValue, PagerController } from './PagerController';
 import { isPageAround } from './pagerMath';
 import './VolumePager.css';
@@ -48,6 +49,7 @@ export function VolumePager(props: VolumePagerProps) {
   const [opened, setOpened] = useState(false);
   const markOpened = useCallback(() => setOpened(true), []);
   const rest = usePagerRest(pager, page, opened);
+  const steady = useSteadyPage(scroller, rest.settled);
   useLaunchPictureHandover(opened, rest.settled !== undefined);
   return (
     <div ref={scroller} className="volume-pager" dir="rtl" data-testid="volume-pager">
@@ -55,7 +57,7 @@ export function VolumePager(props: VolumePagerProps) {
         <PagerSlot
           key={position}
           position={position}
-          built={isBuilt(position, page, rest.settled)}
+          built={isBuilt(position, page, rest.settled, steady)}
           current={isInteractive(position, page, rest)}
           onShown={position === page && !opened ? markOpened : undefined}
           volume={props.volume}
@@ -91,9 +93,19 @@ function usePagerPage(pager: PagerController): number {
  * Whether the slot at `position` holds its page: the current page always; the pages around the
  * settled page too, also while a swipe has left it, so that the swipe's frames only show pages
  * and take none down; a page reached that way gets its new neighbours once the pager rests.
+ * The pages two away from the steady page are built as well.
  */
-function isBuilt(position: number, page: number, settled: number | undefined): boolean {
-  return position === page || (settled !== undefined && isPageAround(position, settled));
+function isBuilt(
+  position: number,
+  page: number,
+  settled: number | undefined,
+  steady: number | undefined,
+): boolean {
+  return (
+    position === page ||
+    (settled !== undefined && isPageAround(position, settled)) ||
+    (steady !== undefined && Math.abs(position - steady) <= steadyReach)
+  );
 }
 
 /**

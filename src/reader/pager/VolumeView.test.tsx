@@ -46,6 +46,11 @@ const elapse = (ms: number) =>
     await vi.advanceTimersByTimeAsync(ms);
   });
 
+/** Lets the pager take the steps of coming to rest on a page, each a task apart. */
+const restSteps = async () => {
+  for (let step = 0; step < 3; step++) await elapse(100);
+};
+
 describe('VolumeView', () => {
   it('opens at the current page, builds it first and then only its neighbours', async () => {
     const { launchPicture } = renderReader('/vol1/mat/5');
@@ -110,6 +115,37 @@ describe('VolumeView', () => {
     await elapse(100);
     expect(builtPages()).toEqual([11, 12, 13]);
     expect(interactivePages()).toEqual([12]);
+  });
+
+  it('builds the pages two away once the reader stays, so that a turn from there builds nothing', async () => {
+    vi.useFakeTimers();
+    renderReader('/vol1/mat/5');
+    await elapse(50);
+    await elapse(150);
+    expect(builtPages()).toEqual([10, 11, 12]);
+    // A touch on the page within the wait starts it again.
+    await elapse(1500);
+    fireEvent.pointerDown(pager());
+    await elapse(1500);
+    expect(builtPages()).toEqual([10, 11, 12]);
+    await elapse(600);
+    expect(builtPages()).toEqual([9, 10, 11, 12, 13]);
+    await swipeTo(11.6);
+    await swipeTo(12);
+    await restSteps();
+    expect(interactivePages()).toEqual([12]);
+    expect(builtPages()).toEqual([9, 10, 11, 12, 13]);
+    await elapse(2100);
+    expect(builtPages()).toEqual([10, 11, 12, 13, 14]);
+    // Two turns in quick succession leave the steady page: the pages around it go, and the
+    // page reached gets its neighbours as the pager rests on it.
+    await swipeTo(12.6);
+    await swipeTo(13);
+    await restSteps();
+    await swipeTo(13.6);
+    await swipeTo(14);
+    await restSteps();
+    expect(builtPages()).toEqual([13, 14, 15]);
   });
 
   it('keeps a finger that wavers across half-way and the route on the same page', async () => {

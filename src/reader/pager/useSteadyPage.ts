@@ -1,0 +1,34 @@
+import { startTransition, useEffect, useState, type RefObject } from 'react';
+import { whenReaderStill } from './whenReaderStill';
+
+/** How long the reader stays on a page, touching nothing, before it counts as steady. */
+export const steadyAfterMs = 2000;
+
+/** How far from the steady page the pager keeps pages built. */
+export const steadyReach = 2;
+
+/**
+ * The page the reader has stayed on: the settled page once the reader has touched nothing on
+ * the pager for `steadyAfterMs`; undefined until then, and once the settled page is more than a
+ * page from it. The pager keeps the pages two away from the steady page built, so that the
+ * turn from it finds its neighbour's neighbour ready too, and the turn itself builds nothing:
+ * the pages a turn calls for are built only once the reader has stayed on the page reached,
+ * not in the moments after it arrives, when a reader is likeliest to scroll, tap or turn on.
+ * Pages turned in quick succession are built as the pager rests on each, as its neighbours.
+ */
+export function useSteadyPage(
+  pager: RefObject<HTMLElement | null>,
+  settled: number | undefined,
+): number | undefined {
+  const [steady, setSteady] = useState<number>();
+  const stillNear =
+    steady !== undefined && settled !== undefined && Math.abs(settled - steady) <= 1;
+  // The pages around a steady page left behind go with the settling that left it.
+  if (steady !== undefined && !stillNear) setSteady(undefined);
+  useEffect(() => {
+    const element = pager.current;
+    if (settled === undefined || steady === settled || !element) return;
+    return whenReaderStill(element, steadyAfterMs, () => startTransition(() => setSteady(settled)));
+  }, [pager, settled, steady]);
+  return stillNear ? steady : undefined;
+}
