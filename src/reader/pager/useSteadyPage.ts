@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState, type RefObject } from 'react';
+import { isPageAround } from './pagerMath';
 import { whenReaderStill } from './whenReaderStill';
 
 /** How long the reader stays on a page, touching nothing, before it counts as steady. */
@@ -21,8 +22,7 @@ export function useSteadyPage(
   settled: number | undefined,
 ): number | undefined {
   const [steady, setSteady] = useState<number>();
-  const stillNear =
-    steady !== undefined && settled !== undefined && Math.abs(settled - steady) <= 1;
+  const stillNear = steady !== undefined && settled !== undefined && isPageAround(steady, settled);
   // The pages around a steady page left behind go with the settling that left it.
   if (steady !== undefined && !stillNear) setSteady(undefined);
   useEffect(() => {

@@ -1,12 +1,10 @@
-import { whenIdle } from '../../state/whenIdle';
-
 /** What the reader does that shows they are still busy with the page, or about to leave it. */
 const readerInputs = ['pointerdown', 'wheel', 'keydown'] as const;
 
 /**
  * Runs `action` once the reader has touched, scrolled with a wheel and typed nothing within
- * `element` for `stillMs`, and the browser is idle; each such input starts the wait again.
- * Gives the function that cancels it.
+ * `element` for `stillMs`; each such input starts the wait again. Gives the function that
+ * cancels it.
  */
 export function whenReaderStill(
   element: HTMLElement,
@@ -14,14 +12,9 @@ export function whenReaderStill(
   action: () => void,
 ): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let cancelIdle: (() => void) | undefined;
   const wait = () => {
     clearTimeout(timer);
-    cancelIdle?.();
-    cancelIdle = undefined;
-    timer = setTimeout(() => {
-      cancelIdle = whenIdle(action, 1000);
-    }, stillMs);
+    timer = setTimeout(action, stillMs);
   };
   const options = { capture: true, passive: true };
   for (const type of readerInputs) element.addEventListener(type, wait, options);
@@ -29,6 +22,5 @@ export function whenReaderStill(
   return () => {
     for (const type of readerInputs) element.removeEventListener(type, wait, options);
     clearTimeout(timer);
-    cancelIdle?.();
   };
 }
