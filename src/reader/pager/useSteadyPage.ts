@@ -3,7 +3,7 @@ import { isPageAround } from './pagerMath';
 import { whenReaderStill } from './whenReaderStill';
 
 /** How long the reader stays on a page, touching nothing, before it counts as steady. */
-export const steadyAfterMs = 2000;
+const steadyAfterMs = 2000;
 
 /** How far from the steady page the pager keeps pages built. */
 export const steadyReach = 2;
