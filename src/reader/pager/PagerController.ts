@@ -37,6 +37,8 @@ export class PagerController implements PageValue {
   private jumping = false;
   private readonly valueListeners = new Set<(value: number) => void>();
   private readonly pageListeners = new Set<(page: number) => void>();
+  /** When the reader last touched the pager or turned a wheel over it (`Date.now()`). */
+  touchedAt = 0;
 
   constructor(
     readonly pageCount: number,
@@ -96,7 +98,10 @@ export class PagerController implements PageValue {
     this.element = element;
     this.width = element.clientWidth;
     this.place(this.rounded);
-    const stopTurn = () => this.stopTurn();
+    const stopTurn = () => {
+      this.touchedAt = Date.now();
+      this.stopTurn();
+    };
     // A rotation re-snaps the pager, and the scroll event of that can come before the resize
     // observer's report: read with the old width, it would move the pager pages away. The
     // window's resize event comes first in a frame.

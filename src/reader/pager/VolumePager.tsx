@@ -49,7 +49,7 @@ export function VolumePager(props: VolumePagerProps) {
   const [opened, setOpened] = useState(false);
   const markOpened = useCallback(() => setOpened(true), []);
   const rest = usePagerRest(pager, page, opened);
-  const steady = useSteadyPage(scroller, rest.settled);
+  const steady = useSteadyPage(pager, rest.settled);
   useLaunchPictureHandover(opened, rest.settled !== undefined);
   return (
     <div ref={scroller} className="volume-pager" dir="rtl" data-testid="volume-pager">

@@ -1,6 +1,6 @@
-import { startTransition, useEffect, useState, type RefObject } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import type { PagerController } from './PagerController';
 import { isPageAround } from './pagerMath';
-import { whenReaderStill } from './whenReaderStill';
 
 /** How long the reader stays on a page, touching nothing, before it counts as steady. */
 const steadyAfterMs = 2000;
@@ -18,7 +18,7 @@ export const steadyReach = 2;
  * Pages turned in quick succession are built as the pager rests on each, as its neighbours.
  */
 export function useSteadyPage(
-  pager: RefObject<HTMLElement | null>,
+  pager: PagerController,
   settled: number | undefined,
 ): number | undefined {
   const [steady, setSteady] = useState<number>();
@@ -26,9 +26,16 @@ export function useSteadyPage(
   // The pages around a steady page left behind go with the settling that left it.
   if (steady !== undefined && !stillNear) setSteady(undefined);
   useEffect(() => {
-    const element = pager.current;
-    if (settled === undefined || steady === settled || !element) return;
-    return whenReaderStill(element, steadyAfterMs, () => startTransition(() => setSteady(settled)));
+    if (settled === undefined || steady === settled) return;
+    const since = Date.now();
+    // Each touch starts the wait again.
+    const wait = () => {
+      const left = Math.max(since, pager.touchedAt) + steadyAfterMs - Date.now();
+      if (left > 0) timer = setTimeout(wait, left);
+      else startTransition(() => setSteady(settled));
+    };
+    let timer = setTimeout(wait, steadyAfterMs);
+    return () => clearTimeout(timer);
   }, [pager, settled, steady]);
   return stillNear ? steady : undefined;
 }
