@@ -8,14 +8,25 @@ export function titleOpacity(v: number): number {
   return 1 - 2 * Math.abs(Math.round(v) - v);
 }
 
+/** One step of a fade along the pager's scroll: an opacity at a share of the whole scroll. */
+export interface FadeKeyframe {
+  readonly offset: number;
+  readonly opacity: number;
+}
+
 /**
- * Where the title of `page` fades in and out along the pager's scroll, for a scroll-driven
- * animation that runs from opacity 0 through 1 back to 0, as `titleOpacity` does: from half a
- * page before it to half a page after it, as shares of the pager's whole scroll range.
+ * The title's fade along the pager's whole scroll, for one scroll-driven animation that does
+ * what `titleOpacity` does: fully visible at every whole page, invisible half-way between two.
+ * The same animation serves every page, so the page a swipe reaches changes the title's text
+ * and nothing of its animation.
  */
-export function titleFadeRange(page: number, pageCount: number): { start: number; end: number } {
+export function titleFadeKeyframes(pageCount: number): FadeKeyframe[] {
   const pages = Math.max(pageCount - 1, 1);
-  return { start: (page - 0.5) / pages, end: (page + 0.5) / pages };
+  const keyframes: FadeKeyframe[] = [{ offset: 0, opacity: 1 }];
+  for (let page = 1; page <= pages; page++) {
+    keyframes.push({ offset: (page - 0.5) / pages, opacity: 0 }, { offset: page / pages, opacity: 1 });
+  }
+  return keyframes;
 }
 
 /** The backward button: absent on the cover, fading in while the pager leaves it. */
