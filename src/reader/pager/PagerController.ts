@@ -274,11 +274,24 @@ export const ownTouchesAttribute = 'data-own-touches';
  */
 function stopHoverAndTouchEventsWithin(element: HTMLElement): () => void {
   const view = element.ownerDocument.defaultView;
-  const stop = (event: Event) => {
+  const isWithin = (target: EventTarget | null): target is Element =>
+    target instanceof Element && element.contains(target);
+  // A touch keeps the target it began on for every move: what it began with answers for them.
+  let touched: { target: EventTarget | null; stops: boolean } | undefined;
+  const stopsTouch = (event: Event) => {
     const target = event.target;
-    if (!(target instanceof Element) || !element.contains(target)) return;
-    if (event.type.startsWith('touch') && target.closest(`[${ownTouchesAttribute}]`)) return;
-    event.stopPropagation();
+    if (event.type === 'touchstart' || touched?.target !== target) {
+      touched = {
+        target,
+        stops: isWithin(target) && !target.closest(`[${ownTouchesAttribute}]`),
+      };
+    }
+    return touched.stops;
+  };
+  const stop = (event: Event) => {
+    if (event.type.startsWith('touch') ? stopsTouch(event) : isWithin(event.target)) {
+      event.stopPropagation();
+    }
   };
   const options = { capture: true, passive: true };
   const types = [...hoverEvents, ...touchEvents];
