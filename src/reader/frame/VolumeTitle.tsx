@@ -1,8 +1,7 @@
-import { useInsertionEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { PageValue } from '../pager/PagerController';
 import { usePagerFade } from '../pager/usePagerFade';
-import { titleOpacity } from './frameFades';
-import { titleFadeAnimationName, writeTitleFadeKeyframes } from './titleFadeAnimation';
+import { titleFadeAnimationName, titleOpacity } from './frameFades';
 
 /** Fully transparent at the left edge, fully visible from 15 % of the width on. */
 const overflowMask = 'linear-gradient(to right, transparent 0, #000 15%)';
@@ -26,8 +25,13 @@ export function VolumeTitle(props: {
   onOpen?: () => void;
 }) {
   const scrollFade = fadesWithScroll ? props.pagerPageCount : undefined;
-  useInsertionEffect(() => {
-    if (scrollFade !== undefined) writeTitleFadeKeyframes(document, scrollFade);
+  useEffect(() => {
+    if (scrollFade === undefined) return;
+    // Fetched after the first page, which stands still: until they are there the title is
+    // shown whole, as on a whole page. Should they never come, it stays so.
+    import('./titleFadeAnimation')
+      .then(({ writeTitleFadeKeyframes }) => writeTitleFadeKeyframes(document, scrollFade))
+      .catch(() => {});
   }, [scrollFade]);
   const button = usePagerFade<HTMLButtonElement>(
     scrollFade === undefined ? props.pageValue : undefined,
@@ -56,7 +60,9 @@ export function VolumeTitle(props: {
     <button
       ref={button}
       type="button"
-      className={scrollFade === undefined ? 'volume-title' : 'volume-title volume-title--scroll-fade'}
+      className={
+        scrollFade === undefined ? 'volume-title' : 'volume-title volume-title--scroll-fade'
+      }
       style={
         scrollFade === undefined ? undefined : { animationName: titleFadeAnimationName(scrollFade) }
       }

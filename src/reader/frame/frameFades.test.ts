@@ -3,9 +3,9 @@ import {
   backwardButtonOpacity,
   forwardButtonOpacity,
   sideBySideSwitchOpacity,
-  titleFadeKeyframes,
   titleOpacity,
 } from './frameFades';
+import { titleFadeKeyframes } from './titleFadeAnimation';
 
 describe('the title', () => {
   it.each([

@@ -8,25 +8,9 @@ export function titleOpacity(v: number): number {
   return 1 - 2 * Math.abs(Math.round(v) - v);
 }
 
-/** One step of a fade along the pager's scroll: an opacity at a share of the whole scroll. */
-export interface FadeKeyframe {
-  readonly offset: number;
-  readonly opacity: number;
-}
-
-/**
- * The title's fade along the pager's whole scroll, for one scroll-driven animation that does
- * what `titleOpacity` does: fully visible at every whole page, invisible half-way between two.
- * The same animation serves every page, so the page a swipe reaches changes the title's text
- * and nothing of its animation.
- */
-export function titleFadeKeyframes(pageCount: number): FadeKeyframe[] {
-  const pages = Math.max(pageCount - 1, 1);
-  const keyframes: FadeKeyframe[] = [{ offset: 0, opacity: 1 }];
-  for (let page = 1; page <= pages; page++) {
-    keyframes.push({ offset: (page - 0.5) / pages, opacity: 0 }, { offset: page / pages, opacity: 1 });
-  }
-  return keyframes;
+/** The name of the title's fade along the scroll of a pager of `pageCount` pages. */
+export function titleFadeAnimationName(pageCount: number): string {
+  return `volume-title-fade-${pageCount}`;
 }
 
 /** The backward button: absent on the cover, fading in while the pager leaves it. */

@@ -276,11 +276,11 @@ function stopHoverAndTouchEventsWithin(element: HTMLElement): () => void {
   const view = element.ownerDocument.defaultView;
   const isWithin = (target: EventTarget | null): target is Element =>
     target instanceof Element && element.contains(target);
-  // A touch keeps the target it began on for every move: what it began with answers for them.
+  // A touch keeps the target it began on for every move, and a target keeps its answer.
   let touched: { target: EventTarget | null; stops: boolean } | undefined;
   const stopsTouch = (event: Event) => {
     const target = event.target;
-    if (event.type === 'touchstart' || touched?.target !== target) {
+    if (touched?.target !== target) {
       touched = {
         target,
         stops: isWithin(target) && !target.closest(`[${ownTouchesAttribute}]`),
