@@ -25,7 +25,7 @@ export function usePageSheets(options: {
   const stack = useOverlayStack();
   const loader = useChapterLoader();
   // The text's own navigation rather than the router's: a page that asked the router would be
-  // drawn again, and its whole text walked, at every location a swipe brings.
+  // drawn again, with its text, at every location a swipe brings.
   const actions = useContentActions();
   const media = useRootMediaQuery();
   const latest = useRef({
