@@ -35,7 +35,7 @@ export function MainAppBar(props: MainAppBarProps) {
         <VolumeTitle
           text={text}
           pageValue={pageValue}
-          place={{ page, pageCount: contents.pageCount }}
+          pagerPageCount={contents.pageCount}
           onOpen={navigation.openContents}
         />
       }

@@ -8,7 +8,6 @@ import { SettingsCubit } from '../../settings/SettingsCubit';
 import { useCubit } from '../../state/CubitProvider';
 import { useOverlayStack } from '../../ui/overlay/OverlayStackProvider';
 import { useRootMediaQuery } from '../../ui/RootMediaQuery';
-import { useGoToPage } from '../../ui/routing/useGoToPage';
 import { PageSheets } from './PageSheets';
 
 /**
@@ -25,12 +24,18 @@ export function usePageSheets(options: {
   const settings = useCubit(SettingsCubit);
   const stack = useOverlayStack();
   const loader = useChapterLoader();
-  const goToPage = useGoToPage();
+  // The text's own navigation rather than the router's: a page that asked the router would be
+  // drawn again, with its text, at every location a swipe brings.
   const actions = useContentActions();
   const media = useRootMediaQuery();
-  const latest = useRef({ goToPage, actions, media, whenReady: options.whenReady });
+  const latest = useRef({
+    goToPage: actions.goToPage,
+    actions,
+    media,
+    whenReady: options.whenReady,
+  });
   useEffect(() => {
-    latest.current = { goToPage, actions, media, whenReady: options.whenReady };
+    latest.current = { goToPage: actions.goToPage, actions, media, whenReady: options.whenReady };
   });
   const sheets = useRef<PageSheets | undefined>(undefined);
   const lastSideBySide = useRef<boolean | undefined>(undefined);
