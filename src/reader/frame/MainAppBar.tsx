@@ -35,7 +35,7 @@ export function MainAppBar(props: MainAppBarProps) {
         <VolumeTitle
           text={text}
           pageValue={pageValue}
-          pagerPageCount={contents.pageCount}
+          place={{ page, pageCount: contents.pageCount }}
           onOpen={navigation.openContents}
         />
       }

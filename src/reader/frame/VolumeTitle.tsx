@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { PageValue } from '../pager/PagerController';
 import { usePagerFade } from '../pager/usePagerFade';
-import { titleFadeAnimationName, titleOpacity } from './frameFades';
+import { titleFadeRange, titleOpacity } from './frameFades';
 
 /** Fully transparent at the left edge, fully visible from 15 % of the width on. */
 const overflowMask = 'linear-gradient(to right, transparent 0, #000 15%)';
@@ -12,29 +12,27 @@ const fadesWithScroll =
   typeof CSS.supports === 'function' &&
   CSS.supports('timeline-scope', '--volume-pager');
 
+/** The title of a page of the pager, which fades in and out with the pager's scroll. */
+export interface PagerTitlePlace {
+  readonly page: number;
+  readonly pageCount: number;
+}
+
 /**
  * The page title in the title bar: one line, clipped; a text too wide for the bar fades out
  * towards its left edge, where right-to-left text overflows. A tap opens the contents. The
- * title of the pager's page (`pagerPageCount` given) fades with the pager's scroll as an
- * animation driven by it where the browser has those: no script or paint in a swipe's frames.
+ * title of a page of the pager (`place`) fades with the pager's scroll as an animation driven
+ * by it where the browser has those: no script, style or paint in a swipe's frames.
  */
 export function VolumeTitle(props: {
   text: string;
   pageValue: PageValue;
-  pagerPageCount?: number;
+  place?: PagerTitlePlace;
   onOpen?: () => void;
 }) {
-  const scrollFade = fadesWithScroll ? props.pagerPageCount : undefined;
-  useEffect(() => {
-    if (scrollFade === undefined) return;
-    // Fetched after the first page, which stands still: until they are there the title is
-    // shown whole, as on a whole page. Should they never come, it stays so.
-    import('./titleFadeAnimation')
-      .then(({ writeTitleFadeKeyframes }) => writeTitleFadeKeyframes(document, scrollFade))
-      .catch(() => {});
-  }, [scrollFade]);
+  const scrollFade = fadesWithScroll && props.place ? scrollFadeStyle(props.place) : undefined;
   const button = usePagerFade<HTMLButtonElement>(
-    scrollFade === undefined ? props.pageValue : undefined,
+    scrollFade ? undefined : props.pageValue,
     titleOpacity,
   );
   const label = useRef<HTMLSpanElement>(null);
@@ -60,12 +58,8 @@ export function VolumeTitle(props: {
     <button
       ref={button}
       type="button"
-      className={
-        scrollFade === undefined ? 'volume-title' : 'volume-title volume-title--scroll-fade'
-      }
-      style={
-        scrollFade === undefined ? undefined : { animationName: titleFadeAnimationName(scrollFade) }
-      }
+      className={scrollFade ? 'volume-title volume-title--scroll-fade' : 'volume-title'}
+      style={scrollFade}
       onClick={props.onOpen}
     >
       <span ref={label} className="volume-title__text text-title-large">
@@ -73,4 +67,9 @@ export function VolumeTitle(props: {
       </span>
     </button>
   );
+}
+
+function scrollFadeStyle(place: PagerTitlePlace): CSSProperties {
+  const { start, end } = titleFadeRange(place.page, place.pageCount);
+  return { animationRange: `${start * 100}% ${end * 100}%` };
 }

@@ -3,9 +3,9 @@ import {
   backwardButtonOpacity,
   forwardButtonOpacity,
   sideBySideSwitchOpacity,
+  titleFadeRange,
   titleOpacity,
 } from './frameFades';
-import { titleFadeKeyframes } from './titleFadeAnimation';
 
 describe('the title', () => {
   it.each([
@@ -20,26 +20,23 @@ describe('the title', () => {
 
   // The scroll-driven fade, played out along the pager's scroll, agrees with the rule.
   const pageCount = 155;
-  const keyframes = titleFadeKeyframes(pageCount);
-  const played = (v: number) => {
+  const played = (page: number, v: number) => {
+    const { start, end } = titleFadeRange(page, pageCount);
     const progress = v / (pageCount - 1);
-    const after = keyframes.findIndex((keyframe) => keyframe.offset >= progress);
-    const to = keyframes[after]!;
-    const from = keyframes[Math.max(after - 1, 0)]!;
-    if (to.offset === from.offset) return to.opacity;
-    const at = (progress - from.offset) / (to.offset - from.offset);
-    return from.opacity + (to.opacity - from.opacity) * at;
+    const at = Math.min(Math.max((progress - start) / (end - start), 0), 1);
+    return 1 - 2 * Math.abs(at - 0.5);
   };
-  it.each([0, 0.3, 12, 12.25, 11.6, 12.5, 153.7, 154])(
-    'played at page %d fades as the rule says',
-    (v) => {
-      expect(played(v)).toBeCloseTo(titleOpacity(v), 9);
-    },
-  );
-
-  it('runs over the whole scroll, from the first page to the last', () => {
-    expect(keyframes[0]).toEqual({ offset: 0, opacity: 1 });
-    expect(keyframes.at(-1)).toEqual({ offset: 1, opacity: 1 });
+  it.each([
+    [0, 0],
+    [0, 0.3],
+    [12, 12],
+    [12, 12.25],
+    [12, 11.6],
+    [13, 12.5],
+    [154, 154],
+    [154, 153.7],
+  ])('of page %d played at page %d fades as the rule says', (page, v) => {
+    expect(played(page, v)).toBeCloseTo(titleOpacity(v), 9);
   });
 });
 

@@ -8,9 +8,14 @@ export function titleOpacity(v: number): number {
   return 1 - 2 * Math.abs(Math.round(v) - v);
 }
 
-/** The name of the title's fade along the scroll of a pager of `pageCount` pages. */
-export function titleFadeAnimationName(pageCount: number): string {
-  return `volume-title-fade-${pageCount}`;
+/**
+ * Where the title of `page` fades in and out along the pager's scroll, for a scroll-driven
+ * animation that runs from opacity 0 through 1 back to 0, as `titleOpacity` does: from half a
+ * page before it to half a page after it, as shares of the pager's whole scroll range.
+ */
+export function titleFadeRange(page: number, pageCount: number): { start: number; end: number } {
+  const pages = Math.max(pageCount - 1, 1);
+  return { start: (page - 0.5) / pages, end: (page + 0.5) / pages };
 }
 
 /** The backward button: absent on the cover, fading in while the pager leaves it. */

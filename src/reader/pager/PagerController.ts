@@ -258,15 +258,8 @@ function takeScrollEventsOf(element: HTMLElement, onScroll: () => void): () => v
   return () => view?.removeEventListener('scroll', take, options);
 }
 
-/** Events that only tell a pointer moved onto or off an element, or was held by it. */
-const hoverEvents = [
-  'pointerover',
-  'pointerout',
-  'mouseover',
-  'mouseout',
-  'gotpointercapture',
-  'lostpointercapture',
-] as const;
+/** Events that only tell a pointer moved onto or off an element. */
+const hoverEvents = ['pointerover', 'pointerout', 'mouseover', 'mouseout'] as const;
 
 /** The touch events, which the pages follow as pointers, all but the cover's pan and zoom. */
 const touchEvents = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
@@ -275,12 +268,12 @@ const touchEvents = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as co
 export const ownTouchesAttribute = 'data-own-touches';
 
 /**
- * Keeps the events of a pointer moving over or off the elements of `element` or held by one
- * of them, and the touch events there, from the rest of the page; the returned function lets
- * them through again. React answers each one at its root by walking every component from the
- * root down to the element touched, a long way in a page of text: a finger that starts a swipe
- * sends two hover events, a touch and the capture a touch's pointer gets in the swipe's first
- * tasks, and a touch event with every move of the finger. Nothing in the pager listens for them but an element marked with
+ * Keeps the events of a pointer moving over or off the elements of `element`, and the touch
+ * events there, from the rest of the page; the returned function lets them through again.
+ * React answers each one at its root by walking every component from the root down to the
+ * element touched, a long way in a page of text: a finger that starts a swipe sends two hover
+ * events and a touch in the swipe's first task, and a touch event with every move of the
+ * finger. Nothing in the pager listens for them but an element marked with
  * `ownTouchesAttribute` (hover styles do not need them); taking them passively leaves the
  * scroll to the compositor.
  */
@@ -288,11 +281,11 @@ function stopHoverAndTouchEventsWithin(element: HTMLElement): () => void {
   const view = element.ownerDocument.defaultView;
   const isWithin = (target: EventTarget | null): target is Element =>
     target instanceof Element && element.contains(target);
-  // A touch keeps the target it began on for every move, and a target keeps its answer.
+  // A touch keeps the target it began on for every move: what it began with answers for them.
   let touched: { target: EventTarget | null; stops: boolean } | undefined;
   const stopsTouch = (event: Event) => {
     const target = event.target;
-    if (touched?.target !== target) {
+    if (event.type === 'touchstart' || touched?.target !== target) {
       touched = {
         target,
         stops: isWithin(target) && !target.closest(`[${ownTouchesAttribute}]`),
