@@ -49,6 +49,9 @@ function renderListener() {
 
 const dialog = () =>
   screen.queryByRole<HTMLDialogElement>('dialog', { name: 'Volume 2 Unlocked!' });
+/** The dialog's code is fetched when it is first needed. */
+const announced = () =>
+  screen.findByRole<HTMLDialogElement>('dialog', { name: 'Volume 2 Unlocked!' });
 
 describe('RewardListener', () => {
   it('announces the second volume once when it turns unlocked', async () => {
@@ -59,7 +62,7 @@ describe('RewardListener', () => {
     expect(dialog()).toBeNull();
 
     setVol2('unlocked');
-    expect(dialog()).toHaveTextContent('You have unlocked Volume 2!');
+    expect(await announced()).toHaveTextContent('You have unlocked Volume 2!');
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
       'Cancel',
       'Accept',
@@ -75,19 +78,22 @@ describe('RewardListener', () => {
   it('closes on Accept and announces again after the volume was locked in between', async () => {
     const { setVol2 } = renderListener();
     setVol2('unlocked');
+    await announced();
     await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
     expect(dialog()).toBeNull();
     setVol2('locked');
     setVol2('unlocked');
-    expect(dialog()).not.toBeNull();
+    expect(await announced()).not.toBeNull();
   });
 
-  it('treats a dialog the browser closed by itself (Escape) as answered', () => {
+  it('treats a dialog the browser closed by itself (Escape) as answered', async () => {
     const { setVol2 } = renderListener();
     setVol2('unlocked');
-    act(() => dialog()!.close());
+    const shown = await announced();
+    act(() => shown.close());
+    expect(dialog()).toBeNull();
     setVol2('locked');
     setVol2('unlocked');
-    expect(dialog()).not.toBeNull();
+    expect(await announced()).not.toBeNull();
   });
 });

@@ -1,9 +1,13 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useCubit } from '../state/CubitProvider';
 import { useCubitListener } from '../state/useCubitListener';
 import { isUnlocked, type RewardState } from './reward';
 import { RewardCubit } from './RewardCubit';
-import { RewardDialog } from './RewardDialog';
+
+// Fetched only when there is something to announce: no first page needs it.
+const RewardDialog = lazy(() =>
+  import('./RewardDialog').then((module) => ({ default: module.RewardDialog })),
+);
 
 /** A new map in which the second volume has just turned unlocked. */
 function vol2TurnedUnlocked(previous: RewardState, next: RewardState): boolean {
@@ -22,7 +26,11 @@ export function RewardListener(props: { children: ReactNode }) {
   return (
     <>
       {props.children}
-      <RewardDialog open={announcing} onAnswer={() => setAnnouncing(false)} />
+      {announcing && (
+        <Suspense fallback={null}>
+          <RewardDialog open onAnswer={() => setAnnouncing(false)} />
+        </Suspense>
+      )}
     </>
   );
 }
