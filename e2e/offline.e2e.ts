@@ -97,9 +97,12 @@ describe('reading offline on a phone', () => {
     const before = await topmostItem(page, '/vol1/mat/1');
 
     await context.setOffline(true);
-    // Chromium fetches the tab's icon itself, past the worker; offline that one fails.
+    // Chromium fetches the tab's icon itself, past the worker; offline that one fails. A page
+    // left while it reads the chapters beside it drops those reads, which is no failure.
     page.on('requestfailed', (request) => {
-      if (!request.url().endsWith('/favicon-48.png')) failed.push(request.url());
+      if (request.url().endsWith('/favicon-48.png')) return;
+      if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
+      failed.push(request.url());
     });
     page.on('response', (response) => {
       if (!response.fromServiceWorker()) fromNetwork.push(response.url());
