@@ -28,13 +28,19 @@ function changedPublicFolder(): string {
 
 let browser: Browser;
 let server: StaticServer;
+/**
+ * Two builds of the whole app: about 50 s each on a quiet machine here, and more while the
+ * other browser tests run beside them.
+ */
+const buildsTimeoutMs = 360_000;
+
 beforeAll(async () => {
   rmSync(work, { recursive: true, force: true });
   await buildVersion(`${work}/old`);
   await buildVersion(`${work}/new`, changedPublicFolder());
   server = await startStaticServer(`${work}/old`);
   browser = await launchBrowser();
-});
+}, buildsTimeoutMs);
 afterAll(async () => {
   await browser.close();
   await server.close();
