@@ -28,7 +28,12 @@ export function usePageSheets(options: {
   // drawn again, with its text, at every location a swipe brings.
   const actions = useContentActions();
   const media = useRootMediaQuery();
-  const latest = useRef({ goToPage: actions.goToPage, actions, media, whenReady: options.whenReady });
+  const latest = useRef({
+    goToPage: actions.goToPage,
+    actions,
+    media,
+    whenReady: options.whenReady,
+  });
   useEffect(() => {
     latest.current = { goToPage: actions.goToPage, actions, media, whenReady: options.whenReady };
   });
