@@ -14,7 +14,6 @@ import { ConstrainedScrollBox } from '../../ui/overlay/ConstrainedScrollBox';
 import type { SheetCorners } from '../../ui/overlay/ModalSheet';
 import type { OverlayHandle, OverlayStack } from '../../ui/overlay/overlayStack';
 import { showContentfulModalBottomSheet } from '../../ui/overlay/showContentfulModalBottomSheet';
-import type { GoToPageArgs } from '../../ui/routing/planGoToPage';
 import { contentSheetOf, verseSheetBody } from './pageSheetBodies';
 
 export interface PageSheetsHost {
@@ -25,7 +24,6 @@ export interface PageSheetsHost {
   readonly loader: ChapterLoader;
   /** What the page's last render gave, which changes without the sheets being made anew. */
   latest(): {
-    goToPage: (args: GoToPageArgs) => void;
     actions: ContentActions;
     media: MediaData;
     whenReady: () => Promise<PageContent>;
@@ -76,7 +74,7 @@ export class PageSheets {
     this.verse = this.show(body, 'آیات', 'square', () => {
       this.verse = undefined;
       if (!this.disposed && volumeCubit.state.pageTargetOf(page)?.itemTarget?.view === 'ayah') {
-        this.host.latest().goToPage({});
+        this.host.latest().actions.goToPage({});
       }
     });
   }
@@ -92,7 +90,8 @@ export class PageSheets {
     );
     this.content = this.show(box, label, undefined, () => {
       this.content = undefined;
-      if (!this.disposed && this.host.volumeCubit.state === state) this.host.latest().goToPage({});
+      if (!this.disposed && this.host.volumeCubit.state === state)
+        this.host.latest().actions.goToPage({});
     });
   }
 

@@ -28,14 +28,9 @@ export function usePageSheets(options: {
   // drawn again, with its text, at every location a swipe brings.
   const actions = useContentActions();
   const media = useRootMediaQuery();
-  const latest = useRef({
-    goToPage: actions.goToPage,
-    actions,
-    media,
-    whenReady: options.whenReady,
-  });
+  const latest = useRef({ actions, media, whenReady: options.whenReady });
   useEffect(() => {
-    latest.current = { goToPage: actions.goToPage, actions, media, whenReady: options.whenReady };
+    latest.current = { actions, media, whenReady: options.whenReady };
   });
   const sheets = useRef<PageSheets | undefined>(undefined);
   const lastSideBySide = useRef<boolean | undefined>(undefined);
