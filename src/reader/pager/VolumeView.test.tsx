@@ -123,7 +123,13 @@ describe('VolumeView', () => {
     await elapse(50);
     await elapse(150);
     expect(builtPages()).toEqual([10, 11, 12]);
-    // A touch on the page within the wait starts it again.
+    // A sheet over the reader holds the wait while it is open, and a touch on the page within
+    // the wait starts it again.
+    const sheet = document.body.appendChild(document.createElement('dialog'));
+    sheet.open = true;
+    await elapse(3000);
+    expect(builtPages()).toEqual([10, 11, 12]);
+    sheet.remove();
     await elapse(1500);
     fireEvent.pointerDown(pager());
     await elapse(1500);

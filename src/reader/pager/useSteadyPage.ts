@@ -5,12 +5,15 @@ import { isPageAround } from './pagerMath';
 /** How long the reader stays on a page, touching nothing, before it counts as steady. */
 const steadyAfterMs = 2000;
 
+/** How often a sheet or drawer that holds the wait is looked for again. */
+const overlayCheckMs = 250;
+
 /** How far from the steady page the pager keeps pages built. */
 export const steadyReach = 2;
 
 /**
  * The page the reader has stayed on: the settled page once the reader has touched nothing on
- * the pager for `steadyAfterMs`; undefined until then, and once the settled page is more than a
+ * the pager, with no sheet or drawer open over it, for `steadyAfterMs`; undefined until then, and once the settled page is more than a
  * page from it. The pager keeps the pages two away from the steady page built, so that the
  * turn from it finds its neighbour's neighbour ready too, and the turn itself builds nothing:
  * the pages a turn calls for are built only once the reader has stayed on the page reached,
@@ -27,9 +30,15 @@ export function useSteadyPage(
   if (steady !== undefined && !stillNear) setSteady(undefined);
   useEffect(() => {
     if (settled === undefined || steady === settled) return;
-    const since = Date.now();
-    // Each touch starts the wait again.
+    let since = Date.now();
+    // Each touch starts the wait again. So does a sheet or drawer over the reader, for as long
+    // as it is open: a tap in it, on a cross-reference say, would meet the far pages' build.
     const wait = () => {
+      if (document.querySelector('dialog[open]')) {
+        since = Date.now();
+        timer = setTimeout(wait, overlayCheckMs);
+        return;
+      }
       const left = Math.max(since, pager.touchedAt) + steadyAfterMs - Date.now();
       if (left > 0) timer = setTimeout(wait, left);
       else startTransition(() => setSteady(settled));
