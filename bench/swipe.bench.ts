@@ -43,7 +43,9 @@ const twoAheadBuilt = () =>
   new Promise<void>((resolve) => {
     const check = () => {
       const slots = [...document.querySelectorAll<HTMLElement>('.volume-pager__page')];
-      const shown = slots.findIndex((slot) => slot.childElementCount > 0 && !slot.inert);
+      const shown = slots.findIndex(
+        (slot) => slot.childElementCount > 0 && !slot.hasAttribute('data-off-screen'),
+      );
       if (shown >= 0 && slots[shown + 2]?.childElementCount) resolve();
       else setTimeout(check, 50);
     };

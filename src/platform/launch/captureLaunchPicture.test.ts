@@ -12,7 +12,7 @@ it('keeps what is on screen, empty boxes of the same size off it, and the scroll
   const root = document.createElement('div');
   root.innerHTML = `
     <div class="pager" data-testid="pager">
-      <div class="page" inert><p>the next page</p></div>
+      <div class="page" data-off-screen="true"><p>the next page</p></div>
       <div class="page"><div class="reading-list">
         <div class="reading-list__item" id="cv-a-1"><p>above</p></div>
         <div class="reading-list__item" id="cv-a-2"><p>on screen</p></div>
@@ -31,7 +31,7 @@ it('keeps what is on screen, empty boxes of the same size off it, and the scroll
   const copy = document.createElement('div');
   copy.innerHTML = picture.html;
 
-  expect(copy.querySelector('[inert]')!.childElementCount).toBe(0);
+  expect(copy.querySelector('[data-off-screen]')!.childElementCount).toBe(0);
   const items = [...copy.querySelectorAll<HTMLElement>('.reading-list__item')];
   expect(items.map((item) => item.textContent)).toEqual(['', 'on screen', '']);
   expect(items.map((item) => item.style.height)).toEqual(['600px', '', '300px']);

@@ -10,10 +10,10 @@ interface Screen {
 
 /**
  * A picture of what `root` shows in `host` now: its markup without what lies off screen (the
- * pages built beside the current one, the list items above and below it, each kept as an empty
- * box of its size), without element ids, which the live page owns, and with every scroll
- * offset drawn as a margin: the picture then lays out once, when it is first painted, rather
- * than once more to be scrolled.
+ * pages built beside the current one, marked `data-off-screen`, and the list items above and
+ * below it, each kept as an empty box of its size), without element ids, which the live page
+ * owns, and with every scroll offset drawn as a margin: the picture then lays out once, when it
+ * is first painted, rather than once more to be scrolled.
  */
 export function captureLaunchPicture(
   root: HTMLElement,
@@ -35,8 +35,7 @@ function copyElement(element: Element, screen: Screen): Element {
   const copy = element.cloneNode(false) as Element;
   copy.removeAttribute('id');
   copy.removeAttribute('data-testid');
-  // An inert subtree is a page built beside the current one, off screen.
-  if (element.hasAttribute('inert')) return copy;
+  if (element.hasAttribute('data-off-screen')) return copy;
   if (element.classList.contains(listItemClass)) {
     const box = element.getBoundingClientRect();
     const onScreen =

@@ -16,6 +16,7 @@ import { whenIdle } from '../../state/whenIdle';
 import { BookCoverPage } from './BookCoverPage';
 import { BuiltAheadProvider } from './builtAhead';
 import { listenForDoubleTap } from './doubleTap';
+import { holdOffScreen } from './offScreenPage';
 import { PageRetirement, PageRetirementProvider } from './pageRetirement';
 import { PageShownProvider } from './pageShown';
 import { steadyReach, useSteadyPage } from './useSteadyPage';
@@ -121,11 +122,11 @@ interface PagerRest {
 }
 
 /**
- * Whether the page at `position` takes focus, taps and assistive technology. Making a page
- * inert, or no longer inert, restyles all of its text, so a swipe changes nothing of it while
- * the finger and the snap move the pager: the page reached joins in once the pager rests on
- * it, and the page left goes inert only once the neighbours are built around the new one. A
- * page reached by a jump is no neighbour of the settled one, and is the only one at once.
+ * Whether the page at `position` takes focus, taps and assistive technology. A swipe changes
+ * none of that while the finger and the snap move the pager, whose frames then draw nothing but
+ * its scroll: the page reached joins in once the pager rests on it, and the page left is held
+ * off only once the neighbours are built around the new one. A page reached by a jump is no
+ * neighbour of the settled one, and is the only one at once.
  */
 function isInteractive(position: number, page: number, rest: PagerRest): boolean {
   const { resting, settled, leaving } = rest;
@@ -139,10 +140,10 @@ const restingTolerance = 0.001;
 /**
  * Follows the current page once the pager stands still on it and the browser is idle, in three
  * steps a task apart: the page reached becomes interactive first; then, as a transition that
- * React draws in slices, its new neighbours are built; then the page left goes inert. A page
+ * React draws in slices, its new neighbours are built; then the page left is held off. A page
  * reached by a swipe or a jump is so drawn first and its neighbours only after it, not in the
- * last frames of the swipe's snap; and each change of a page's interactivity, which restyles
- * all of its text, is drawn in a frame of its own rather than with a new page's first layout.
+ * last frames of the swipe's snap; and each change of a page's interactivity is drawn in a
+ * frame of its own rather than with a new page's first layout.
  */
 function usePagerRest(pager: PageValue, page: number, opened: boolean): PagerRest {
   const [rest, setRest] = useState<PagerRest>({});
@@ -213,8 +214,16 @@ const PagerSlot = memo(function PagerSlot(props: {
   }, [present, position, volume, renderPage, generation]);
   // The neighbours are built only to be ready for a swipe: until one becomes the current page,
   // neither focus nor assistive technology may wander into it.
+  const slot = useRef<HTMLDivElement>(null);
+  const offScreen = present && !props.current;
+  useLayoutEffect(() => (offScreen ? holdOffScreen(slot.current!) : undefined), [offScreen]);
   return (
-    <div className="volume-pager__page" inert={present && !props.current}>
+    <div
+      ref={slot}
+      className="volume-pager__page"
+      aria-hidden={offScreen || undefined}
+      data-off-screen={offScreen || undefined}
+    >
       {present && (
         <PageShownProvider value={props.onShown}>
           <BuiltAheadProvider value={ahead ?? !props.current}>

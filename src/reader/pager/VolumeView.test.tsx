@@ -17,7 +17,7 @@ const title = () => document.querySelector('.volume-title')!.textContent;
 const interactivePages = () =>
   screen
     .queryAllByTestId('page')
-    .filter((page) => !page.closest('[inert]'))
+    .filter((page) => !page.closest('[aria-hidden]'))
     .map((page) => Number(page.textContent));
 
 /** The finger has moved the pager to fractional page `v`; lets a navigation it starts arrive. */
