@@ -7,6 +7,7 @@ import { fontLicenses, fontSubsets, preloadFonts } from './tools/vite/fontPlugin
 import { launchScript } from './tools/vite/launchScript.js';
 import { offlineApp } from './tools/vite/offlineApp.js';
 import { openingPages } from './tools/vite/openingPages.js';
+import { routerTreeShaking } from './tools/vite/routerTreeShaking.js';
 import { searchIndex } from './tools/vite/searchIndex.js';
 import { startAfterFirstPaint } from './tools/vite/startAfterFirstPaint.js';
 
@@ -19,6 +20,7 @@ const productionRouter = fileURLToPath(
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
+    routerTreeShaking(),
     fontLicenses('src/app/fonts.css'),
     // What the first screen of a chapter draws with: its Urdu, its digits and its verse marks.
     preloadFonts([
