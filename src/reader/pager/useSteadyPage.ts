@@ -13,12 +13,13 @@ export const steadyReach = 2;
 
 /**
  * The page the reader has stayed on: the settled page once the reader has touched nothing on
- * the pager, with no sheet or drawer open over it, for `steadyAfterMs`; undefined until then, and once the settled page is more than a
- * page from it. The pager keeps the pages two away from the steady page built, so that the
- * turn from it finds its neighbour's neighbour ready too, and the turn itself builds nothing:
- * the pages a turn calls for are built only once the reader has stayed on the page reached,
- * not in the moments after it arrives, when a reader is likeliest to scroll, tap or turn on.
- * Pages turned in quick succession are built as the pager rests on each, as its neighbours.
+ * the pager, with no sheet or drawer open over it, for `steadyAfterMs`; undefined until then,
+ * and once the settled page is more than a page from it. The pager keeps the pages two away
+ * from the steady page built, so that the turn from it finds its neighbour's neighbour ready
+ * too, and the turn itself builds nothing: the pages a turn calls for are built only once the
+ * reader has stayed on the page reached, not in the moments after it arrives, when a reader is
+ * likeliest to scroll, tap or turn on. Pages turned in quick succession are built as the pager
+ * rests on each, as its neighbours.
  */
 export function useSteadyPage(
   pager: PagerController,
