@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubModalDialogs } from '../../ui/overlay/stubModalDialogs';
 import { renderReader } from './readerTestBed';
+
+stubModalDialogs();
 
 afterEach(() => {
   vi.useRealTimers();
@@ -119,17 +122,16 @@ describe('VolumeView', () => {
 
   it('builds the pages two away once the reader stays, so that a turn from there builds nothing', async () => {
     vi.useFakeTimers();
-    renderReader('/vol1/mat/5');
+    const reader = renderReader('/vol1/mat/5');
     await elapse(50);
     await elapse(150);
     expect(builtPages()).toEqual([10, 11, 12]);
     // A sheet over the reader holds the wait while it is open, and a touch on the page within
     // the wait starts it again.
-    const sheet = document.body.appendChild(document.createElement('dialog'));
-    sheet.open = true;
+    const sheet = reader.openSheet();
     await elapse(3000);
     expect(builtPages()).toEqual([10, 11, 12]);
-    sheet.remove();
+    act(() => sheet.close());
     await elapse(1500);
     fireEvent.pointerDown(pager());
     await elapse(1500);

@@ -4,6 +4,8 @@ import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { vi } from 'vitest';
 import { AppProviders } from '../../ui/AppProviders';
 import { createMemoryAppProviders } from '../../ui/memoryAppProviders';
+import { useOverlayStack, type OverlayHandle } from '../../ui/overlay/OverlayStackProvider';
+import type { OverlayStack } from '../../ui/overlay/overlayStack';
 import type { GoToPageArgs } from '../../ui/routing/planGoToPage';
 import { routeContextFromState } from '../../ui/routing/routeContextState';
 import { RouteCubitSync } from '../../ui/routing/RouteCubitSync';
@@ -87,11 +89,13 @@ export function renderReader(path: string, options: ReaderTestOptions = {}) {
     shareSheet: ({ range }) => <p>{`${range.start}–${range.end}`}</p>,
   };
   let goToPage: ((args: GoToPageArgs) => void) | undefined;
+  let overlays: OverlayStack | undefined;
   const renderPage = options.renderPage ?? renderPlainPage;
 
   function Reader() {
     const location = useLocation();
     goToPage = useGoToPage();
+    overlays = useOverlayStack();
     const volume = Volume.fromString(location.pathname.split('/')[1]!);
     return (
       <RouteCubitSync location={location} routeContext={routeContextFromState(location.state)}>
@@ -119,5 +123,13 @@ export function renderReader(path: string, options: ReaderTestOptions = {}) {
     /** Navigates as the reader's other parts do, and lets the route arrive. */
     goToPage: (args: GoToPageArgs) => act(async () => goToPage!(args)),
     location: () => router.state.location,
+    /** Opens a sheet over the reader, with nothing in it. */
+    openSheet: (): OverlayHandle => {
+      let sheet: OverlayHandle | undefined;
+      act(() => {
+        sheet = overlays!.push('sheet', () => null, { label: 'sheet' });
+      });
+      return sheet!;
+    },
   };
 }

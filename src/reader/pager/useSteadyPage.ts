@@ -1,12 +1,10 @@
 import { startTransition, useEffect, useState } from 'react';
+import { useOverlayStack } from '../../ui/overlay/OverlayStackProvider';
 import type { PagerController } from './PagerController';
 import { isPageAround } from './pagerMath';
 
 /** How long the reader stays on a page, touching nothing, before it counts as steady. */
 const steadyAfterMs = 2000;
-
-/** How often a sheet or drawer that holds the wait is looked for again. */
-const overlayCheckMs = 250;
 
 /** How far from the steady page the pager keeps pages built. */
 export const steadyReach = 2;
@@ -25,6 +23,7 @@ export function useSteadyPage(
   pager: PagerController,
   settled: number | undefined,
 ): number | undefined {
+  const overlays = useOverlayStack();
   const [steady, setSteady] = useState<number>();
   const stillNear = steady !== undefined && settled !== undefined && isPageAround(steady, settled);
   // The pages around a steady page left behind go with the settling that left it.
@@ -32,20 +31,26 @@ export function useSteadyPage(
   useEffect(() => {
     if (settled === undefined || steady === settled) return;
     let since = Date.now();
-    // Each touch starts the wait again. So does a sheet or drawer over the reader, for as long
-    // as it is open: a tap in it, on a cross-reference say, would meet the far pages' build.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Each touch starts the wait again. A sheet or drawer over the reader holds it for as long
+    // as it is open, and starts it again as it closes: a tap in it, on a cross-reference say,
+    // would meet the far pages' build.
     const wait = () => {
-      if (document.querySelector('dialog[open]')) {
-        since = Date.now();
-        timer = setTimeout(wait, overlayCheckMs);
-        return;
-      }
+      clearTimeout(timer);
+      if (overlays.size > 0) return;
       const left = Math.max(since, pager.touchedAt) + steadyAfterMs - Date.now();
       if (left > 0) timer = setTimeout(wait, left);
       else startTransition(() => setSteady(settled));
     };
-    let timer = setTimeout(wait, steadyAfterMs);
-    return () => clearTimeout(timer);
-  }, [pager, settled, steady]);
+    const unsubscribe = overlays.subscribe(() => {
+      since = Date.now();
+      wait();
+    });
+    wait();
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [pager, overlays, settled, steady]);
   return stillNear ? steady : undefined;
 }
